@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, Locator, Page } from '@playwright/test';
+
+export const ICON_FONT_HOST = 'https://cdnjs.cloudflare.com/ajax/libs/material-design-iconic-font/2.2.0/';
+const ICON_FONT_DIR = join(process.cwd(), 'node_modules/material-design-iconic-font/dist/');
+export const DEMO_URL = 'http://127.0.0.1:4301';
+
+type Fixtures = {
+  /** Console errors and warnings seen during the test; checked after it unless cleared. */
+  consoleIssues: string[];
+  /** Requests that tried to leave the app (aborted). */
+  outbound: string[];
+  /** Serve the icon font from the npm copy (default true). */
+  iconFont: boolean;
+};
+
+export const test = base.extend<Fixtures>({
+  iconFont: [true, { option: true }],
+  outbound: async ({}, use) => {
+    await use([]);
+  },
+  consoleIssues: async ({ page, context, iconFont, outbound }, use) => {
+    const issues: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' || msg.type() === 'warning') issues.push(`${msg.type()}: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => issues.push(`pageerror: ${err.message}`));
+    await context.route(
+      (url) => !/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url.href),
+      async (route) => {
+        const url = route.request().url();
+        if (iconFont && url.startsWith(ICON_FONT_HOST)) {
+          const file = url.slice(ICON_FONT_HOST.length).split('?')[0];
+          const type = file.endsWith('.css') ? 'text/css' : file.endsWith('.woff2') ? 'font/woff2' : 'font/woff';
+          await route.fulfill({ status: 200, contentType: type, body: readFileSync(join(ICON_FONT_DIR, file)) });
+          return;
+        }
+        outbound.push(url);
+        await route.abort('internetdisconnected');
+      },
+    );
+    await use(issues);
+    expect(issues, 'console stays clean').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The page element that is shown now (the outlet keeps earlier pages hidden in the DOM). */
+export function shown(page: Page, tag: string): Locator {
+  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+}
+
+/** Waits until a page's enter transition has ended and it is the visible top page. */
+export async function waitForPage(page: Page, tag: string): Promise<Locator> {
+  const el = shown(page, tag);
+  await expect(el).toBeVisible();
+  await expect(el).not.toHaveClass(/ion-page-invisible/);
+  await page.waitForFunction((t) => {
+    const pages = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page'));
+    const top = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+    return top.length === 1 && top[0].tagName.toLowerCase() === t;
+  }, tag);
+  return el;
+}
+
+/** Starts the app at a path with an optional stored language and waits for the side menu to exist. */
+export async function start(page: Page, path = '/', opts: { language?: string; base?: string } = {}): Promise<void> {
+  if (opts.language !== undefined) {
+    await page.addInitScript((code) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('quorvane.language', code);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, opts.language);
+  }
+  await page.goto((opts.base ?? '') + path);
+  await expect(page.locator('ion-menu')).toHaveCount(1);
+}
+
+/** Number of pages on the outlet's stack. */
+export function stackSize(page: Page): Promise<number> {
+  return page.locator('ion-router-outlet > .ion-page').count();
+}

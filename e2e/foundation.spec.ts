@@ -1,0 +1,137 @@
+import { expect, shown, stackSize, start, test, waitForPage } from './fixtures';
+
+test('a fresh start shows the sign-in page at /sign-in, alone on the stack', async ({ page, consoleIssues }) => {
+  await start(page, '/');
+  await waitForPage(page, 'app-sign-in');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  expect(await stackSize(page)).toBe(1);
+  expect(consoleIssues).toEqual([]);
+});
+
+test('the page cannot be zoomed', async ({ page, consoleIssues }) => {
+  await start(page, '/');
+  const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
+  expect(viewport).toContain('user-scalable=no');
+  expect(viewport).toContain('maximum-scale=1.0');
+  expect(viewport).toContain('minimum-scale=1.0');
+  expect(viewport).toContain('viewport-fit=cover');
+  expect(consoleIssues).toEqual([]);
+});
+
+test.describe('without network', () => {
+  test.use({ iconFont: false });
+  test('the app starts and moves; only the icon font is missing', async ({ page, outbound, consoleIssues }) => {
+    page.on('console', () => undefined);
+    await start(page, '/');
+    await waitForPage(page, 'app-sign-in');
+    await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
+    await waitForPage(page, 'app-sign-up');
+    expect(outbound.some((u) => u.includes('material-design-iconic-font'))).toBe(true);
+    // The only console line is the browser's own report of the failed style sheet.
+    expect(consoleIssues.every((l) => l.includes('ERR_INTERNET_DISCONNECTED'))).toBe(true);
+    consoleIssues.length = 0;
+  });
+});
+
+const unmatched = ['/sign-in/extra', '/home/extra', '/folder', '/folder/a/b', '/no-such-page'];
+for (const path of unmatched) {
+  test(`${path} matches no route and the shown page stays`, async ({ page, consoleIssues }) => {
+    await start(page, '/');
+    await waitForPage(page, 'app-sign-in');
+    await page.evaluate((p) => history.pushState({}, '', p), path);
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: {} })));
+    await expect.poll(() => consoleIssues.some((l) => l.includes('Cannot match any routes'))).toBe(true);
+    await expect(shown(page, 'app-sign-in')).toBeVisible();
+    consoleIssues.length = 0;
+  });
+}
+
+test('folder/<id> shows its parameter', async ({ page, consoleIssues }) => {
+  await start(page, '/folder/MiXed');
+  const folder = await waitForPage(page, 'app-folder');
+  await expect(folder.locator('ion-content strong')).toHaveText('MiXed');
+  expect(consoleIssues).toEqual([]);
+});
+
+for (const [path, tag] of [['/title', 'app-title'], ['/qz-popup', 'app-qz-popup'], ['/buyappalert', 'app-buyappalert']]) {
+  test(`${path} entered as the address shows the popup as a page`, async ({ page, consoleIssues }) => {
+    await start(page, path);
+    await waitForPage(page, tag);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(consoleIssues).toEqual([]);
+  });
+}
+
+test('opening a popup as a modal loads no page module and keeps the address and stack', async ({ page, consoleIssues }) => {
+  await start(page, '/my-profile');
+  await waitForPage(page, 'app-my-profile');
+  await shown(page, 'app-my-profile').locator('.nav_add_address').click();
+  await waitForPage(page, 'app-add-address');
+  // Let the background preloading finish, then watch for any script fetched by the modal.
+  await page.waitForLoadState('networkidle');
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+  const before = await stackSize(page);
+  await shown(page, 'app-add-address').locator('.nav_title').click();
+  await expect(page.locator('ion-modal app-title')).toBeVisible();
+  expect(scripts).toEqual([]);
+  await expect(page).toHaveURL(/\/add-address$/);
+  expect(await stackSize(page)).toBe(before);
+  expect(consoleIssues).toEqual([]);
+});
+
+test('a push to a page already on the stack returns to it and drops the pages above', async ({ page, consoleIssues }) => {
+  await start(page, '/home');
+  await waitForPage(page, 'app-home');
+  await shown(page, 'app-home').locator('.nav_item_details').click();
+  const detail = await waitForPage(page, 'app-item-detail');
+  await detail.evaluate((el) => el.setAttribute('data-mark', 'first'));
+  await detail.locator('.nav_seller_info').click();
+  await waitForPage(page, 'app-seller-info');
+  await shown(page, 'app-seller-info').locator('.nav_item_details').click();
+  const again = await waitForPage(page, 'app-item-detail');
+  await expect(again).toHaveAttribute('data-mark', 'first');
+  await expect.poll(() => stackSize(page)).toBe(2);
+  await again.locator('ion-back-button').click();
+  await waitForPage(page, 'app-home');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(consoleIssues).toEqual([]);
+});
+
+test('a root move leaves one page on the stack', async ({ page, consoleIssues }) => {
+  await start(page, '/');
+  await waitForPage(page, 'app-sign-in');
+  await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
+  await waitForPage(page, 'app-sign-up');
+  await shown(page, 'app-sign-up').locator('.nav_verification').click();
+  await waitForPage(page, 'app-verification');
+  await shown(page, 'app-verification').locator('.nav_home').click();
+  await waitForPage(page, 'app-home');
+  await expect.poll(() => stackSize(page)).toBe(1);
+  await expect(shown(page, 'app-home').locator('ion-back-button')).toBeHidden();
+  expect(consoleIssues).toEqual([]);
+});
+
+test('a page module that fails to load leaves the shown page and loads on the next try', async ({ page, consoleIssues }) => {
+  let fail = true;
+  await start(page, '/sign-in');
+  await waitForPage(page, 'app-sign-in');
+  // Find the sign-up piece by letting preloading reveal every chunk, then break it once.
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await page.route('**/chunk-*.js', async (route) => {
+    const body = await (await route.fetch()).text();
+    if (fail && body.includes('app-sign-up')) {
+      fail = false;
+      await route.abort('failed');
+      return;
+    }
+    await route.fulfill({ status: 200, contentType: 'text/javascript', body });
+  });
+  await waitForPage(page, 'app-sign-in');
+  await page.waitForLoadState('networkidle');
+  expect(fail).toBe(false);
+  await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
+  await waitForPage(page, 'app-sign-up');
+  consoleIssues.length = 0;
+});

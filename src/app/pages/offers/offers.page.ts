@@ -1,0 +1,22 @@
+import { Component, OnInit } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+import { presentAppToast } from '../../services/app-toast';
+
+@Component({
+  selector: 'app-offers',
+  templateUrl: './offers.page.html',
+  styleUrls: ['./offers.page.scss'],
+  standalone: false,
+})
+export class OffersPage implements OnInit {
+  constructor(
+    private toastController: ToastController,
+  ) {}
+
+  ngOnInit(): void {}
+
+  presentToast(): void {
+    presentAppToast(this.toastController, 'Coupon Code Copied');
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+@Component({
+  selector: 'app-search-result',
+  templateUrl: './search-result.page.html',
+  styleUrls: ['./search-result.page.scss'],
+  standalone: false,
+})
+export class SearchResultPage implements OnInit {
+  constructor(
+    private route: Router,
+  ) {}
+
+  ngOnInit(): void {}
+
+  item_details(): void {
+    this.route.navigate(['./item-detail']);
+  }
+
+  search(): void {
+    this.route.navigate(['./search']);
+  }
+}

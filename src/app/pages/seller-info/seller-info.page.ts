@@ -1,0 +1,24 @@
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+@Component({
+  selector: 'app-seller-info',
+  templateUrl: './seller-info.page.html',
+  styleUrls: ['./seller-info.page.scss'],
+  standalone: false,
+})
+export class SellerInfoPage implements OnInit {
+  constructor(
+    private route: Router,
+  ) {}
+
+  ngOnInit(): void {}
+
+  item_details(): void {
+    this.route.navigate(['./item-detail']);
+  }
+
+  cart(): void {
+    this.route.navigate(['./cart']);
+  }
+}

@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { BlocksModule } from '../../blocks/blocks.module';
+import { SignInPage } from './sign-in.page';
+
+const routes: Routes = [{ path: '', component: SignInPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, BlocksModule, RouterModule.forChild(routes)],
+  declarations: [SignInPage],
+})
+export class SignInPageModule {}

@@ -1,0 +1,99 @@
+import { AfterViewInit, Component, Inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { settings } from '../../environments/environment';
+import { SAMPLE_USER } from '../data/sample-user';
+import { BuyappalertPage } from '../pages/buyappalert/buyappalert.page';
+import { QzPopupPage } from '../pages/qz-popup/qz-popup.page';
+import { APP_CONFIG, AppConfig } from '../services/app-config';
+import { AppEventService } from '../services/app-event.service';
+import { SplashScreenBridge, StatusBarBridge, openOutside } from '../services/phone-bridge.service';
+import { chooseLanguage, readStoredLanguage } from '../services/stored-language';
+import { APP_PAGES, MenuEntry } from './menu-entries';
+
+/** Languages written right to left; the comparison is exact. */
+const RTL_CODES = ['ar', 'iw'];
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements AfterViewInit {
+  rtlSide: 'ltr' | 'rtl' | undefined = undefined;
+  rtlSideMenu: 'start' | 'end' = 'start';
+  showSideMenu = false;
+  appPages: readonly MenuEntry[] = APP_PAGES;
+  readonly user = SAMPLE_USER;
+
+  constructor(
+    @Inject(APP_CONFIG) public config: AppConfig,
+    private platform: Platform,
+    private navCtrl: NavController,
+    private splashScreen: SplashScreenBridge,
+    private statusBar: StatusBarBridge,
+    private route: Router,
+    private modalController: ModalController,
+    private translate: TranslateService,
+    private myEvent: AppEventService,
+  ) {
+    this.initializeApp();
+    this.myEvent.getLanguageObservable().subscribe((code) => {
+      this.navCtrl.navigateRoot(['./']);
+      this.globalize(code);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    if (this.config.demoMode) {
+      setTimeout(() => this.change_language(), 1000);
+      setTimeout(() => this.presentModal(), 15000);
+    }
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.statusBar.styleDefault();
+      this.splashScreen.hide();
+      this.globalize(readStoredLanguage());
+    });
+  }
+
+  globalize(languageCode?: string | null): void {
+    this.translate.setFallbackLang('en');
+    const code = chooseLanguage(this.config, languageCode);
+    this.translate.use(code);
+    this.setDirectionAccordingly(code);
+  }
+
+  setDirectionAccordingly(lang: string): void {
+    this.showSideMenu = false;
+    const rtl = RTL_CODES.includes(lang);
+    this.rtlSide = rtl ? 'rtl' : 'ltr';
+    this.rtlSideMenu = rtl ? 'end' : 'start';
+    setTimeout(() => {
+      this.showSideMenu = true;
+    }, 100);
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalController.create({ component: QzPopupPage });
+    await modal.present();
+  }
+
+  async buyappalert(): Promise<void> {
+    const modal = await this.modalController.create({ component: BuyappalertPage });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    openOutside(settings.makerSite, '_system', 'location=no');
+  }
+
+  change_language(): void {
+    this.route.navigate(['./language']);
+  }
+}
