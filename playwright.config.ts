@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/find-chromium.mjs';
 
 const executablePath = findChromium({ install: false });
+// A second checkout can run its own servers beside this one: E2E_PORT (demo build on E2E_PORT + 1).
+const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: './e2e',
@@ -17,14 +19,14 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
     },
   },
   webServer: [
-    { command: 'node tools/serve.mjs dist/app 4300', url: 'http://127.0.0.1:4300/', reuseExistingServer: !process.env['CI'] },
-    { command: 'node tools/serve.mjs dist/demo 4301', url: 'http://127.0.0.1:4301/', reuseExistingServer: !process.env['CI'] },
+    { command: `node tools/serve.mjs dist/app ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: false },
+    { command: `node tools/serve.mjs dist/demo ${port + 1}`, url: `http://127.0.0.1:${port + 1}/`, reuseExistingServer: false },
   ],
 });

@@ -4,7 +4,7 @@ import { test as base, expect, Locator, Page } from '@playwright/test';
 
 export const ICON_FONT_HOST = 'https://cdnjs.cloudflare.com/ajax/libs/material-design-iconic-font/2.2.0/';
 const ICON_FONT_DIR = join(process.cwd(), 'node_modules/material-design-iconic-font/dist/');
-export const DEMO_URL = 'http://127.0.0.1:4301';
+export const DEMO_URL = `http://127.0.0.1:${Number(process.env['E2E_PORT'] ?? 4300) + 1}`;
 
 type Fixtures = {
   /** Console errors and warnings seen during the test; checked after it unless cleared. */
