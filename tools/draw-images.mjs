@@ -21,16 +21,6 @@ const PRIMARY = '#3949ab';
 const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 
-/** Mirrors an x coordinate around the centre line of a 600-wide garment box. */
-const mx = (x) => 600 - x;
-
-/** Builds a closed path symmetric around x=300 from the points of its right half (top to bottom). */
-function symmetricPath(rightHalf) {
-  const left = [...rightHalf].reverse().map(([x, y]) => [mx(x), y]);
-  const pts = [...rightHalf, ...left];
-  return 'M ' + pts.map(([x, y]) => `${x} ${y}`).join(' L ') + ' Z';
-}
-
 /** Soft round glows: radial gradients fading to nothing, so no blur filter is needed. */
 function glows(list) {
   const defs = list
