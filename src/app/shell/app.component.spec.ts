@@ -65,6 +65,7 @@ describe('AppComponent', () => {
     expect(t.translate.use).toHaveBeenLastCalledWith(code);
     expect(t.app.rtlSide).toBe(dir);
     expect(t.app.rtlSideMenu).toBe(side);
+    expect(document.documentElement.dir).toBe(dir);
     expect(t.app.showSideMenu).toBe(false);
     await vi.advanceTimersByTimeAsync(99);
     expect(t.app.showSideMenu).toBe(false);
