@@ -266,3 +266,36 @@ test('the country chooser: curved, nearly full width, a scrolling list of at mos
   }
   expect(consoleIssues).toEqual([]);
 });
+
+test('a crop_img picture fills its center_img box, or keeps its proportions centred when its width is automatic', async ({ page, consoleIssues }) => {
+  await start(page, '/language');
+  const lang = await waitForPage(page, 'app-language');
+  // A 200 x 100 box holding a picture that is wider than it is high.
+  const result = await lang.evaluate(async (l) => {
+    const box = document.createElement('div');
+    box.className = 'center_img';
+    box.style.cssText = 'width: 200px; height: 100px';
+    const img = document.createElement('img');
+    img.className = 'crop_img';
+    img.src = 'assets/images/Banner1.png';
+    box.appendChild(img);
+    l.querySelector('ion-content')!.appendChild(box);
+    await img.decode();
+    const rel = () => {
+      const b = box.getBoundingClientRect();
+      const i = img.getBoundingClientRect();
+      return { left: Math.round(i.left - b.left), top: Math.round(i.top - b.top), width: Math.round(i.width), height: Math.round(i.height) };
+    };
+    const stretched = rel();
+    img.style.width = 'auto';
+    const natural = rel();
+    return { stretched, natural, ratio: img.naturalWidth / img.naturalHeight, clips: getComputedStyle(box).overflow };
+  });
+  expect(result.stretched).toEqual({ left: 0, top: 0, width: 200, height: 100 });
+  expect(result.natural.height).toBe(100);
+  expect(result.natural.width).toBeCloseTo(100 * result.ratio, -1);
+  // Centred: as much cut off on the left as on the right.
+  expect(Math.abs(result.natural.left * 2 + result.natural.width - 200)).toBeLessThanOrEqual(1);
+  expect(result.clips).toBe('hidden');
+  expect(consoleIssues).toEqual([]);
+});
