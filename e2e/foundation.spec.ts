@@ -65,7 +65,7 @@ for (const [path, tag] of [['/title', 'app-title'], ['/qz-popup', 'app-qz-popup'
 test('opening a popup as a modal loads no page module and keeps the address and stack', async ({ page, consoleIssues }) => {
   await start(page, '/my-profile');
   await waitForPage(page, 'app-my-profile');
-  await shown(page, 'app-my-profile').locator('.nav_add_address').click();
+  await shown(page, 'app-my-profile').locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-add-address');
   // Let the background preloading finish, then watch for any script fetched by the modal.
   await page.waitForLoadState('networkidle');
@@ -103,9 +103,9 @@ test('a root move leaves one page on the stack', async ({ page, consoleIssues })
   await waitForPage(page, 'app-sign-in');
   await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
   await waitForPage(page, 'app-sign-up');
-  await shown(page, 'app-sign-up').locator('.nav_verification').click();
+  await shown(page, 'app-sign-up').locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-verification');
-  await shown(page, 'app-verification').locator('.nav_home').click();
+  await shown(page, 'app-verification').locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-home');
   await expect.poll(() => stackSize(page)).toBe(1);
   await expect(shown(page, 'app-home').locator('ion-back-button')).toBeHidden();
