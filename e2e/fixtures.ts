@@ -83,3 +83,8 @@ export async function start(page: Page, path = '/', opts: { language?: string; b
 export function stackSize(page: Page): Promise<number> {
   return page.locator('ion-router-outlet > .ion-page').count();
 }
+
+/** A translation table of the app, as shipped. */
+export function table(code: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
+}

@@ -40,7 +40,8 @@ for (const path of unmatched) {
     await waitForPage(page, 'app-sign-in');
     await page.evaluate((p) => history.pushState({}, '', p), path);
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: {} })));
-    await expect.poll(() => consoleIssues.some((l) => l.includes('Cannot match any routes'))).toBe(true);
+    // The router reports the failed navigation (NG04002: no route matches) on the console.
+    await expect.poll(() => consoleIssues.some((l) => l.includes('NG04002') && l.includes(path.slice(1)))).toBe(true);
     await expect(shown(page, 'app-sign-in')).toBeVisible();
     consoleIssues.length = 0;
   });
@@ -113,25 +114,30 @@ test('a root move leaves one page on the stack', async ({ page, consoleIssues })
 });
 
 test('a page module that fails to load leaves the shown page and loads on the next try', async ({ page, consoleIssues }) => {
-  let fail = true;
-  await start(page, '/sign-in');
-  await waitForPage(page, 'app-sign-in');
-  // Find the sign-up piece by letting preloading reveal every chunk, then break it once.
-  await page.waitForLoadState('networkidle');
-  await page.reload();
+  // The sign-up piece fails twice (the background preload and the first tap), then arrives.
+  let failures = 0;
   await page.route('**/chunk-*.js', async (route) => {
-    const body = await (await route.fetch()).text();
-    if (fail && body.includes('app-sign-up')) {
-      fail = false;
+    const response = await route.fetch();
+    const body = await response.text();
+    if (failures < 2 && body.includes('"app-sign-up"')) {
+      failures++;
       await route.abort('failed');
       return;
     }
-    await route.fulfill({ status: 200, contentType: 'text/javascript', body });
+    await route.fulfill({ response, body });
   });
-  await waitForPage(page, 'app-sign-in');
+  await start(page, '/sign-in');
+  const signIn = await waitForPage(page, 'app-sign-in');
+  await expect.poll(() => failures).toBe(1);
   await page.waitForLoadState('networkidle');
-  expect(fail).toBe(false);
-  await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
-  await waitForPage(page, 'app-sign-up');
   consoleIssues.length = 0;
+  await signIn.locator('.nav_sign_up').click();
+  await expect.poll(() => failures).toBe(2);
+  await expect.poll(() => consoleIssues.length).toBeGreaterThan(0);
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(shown(page, 'app-sign-in')).toBeVisible();
+  consoleIssues.length = 0;
+  await signIn.locator('.nav_sign_up').click();
+  await waitForPage(page, 'app-sign-up');
+  await expect(page).toHaveURL(/\/sign-up$/);
 });

@@ -76,6 +76,8 @@ export class AppComponent implements AfterViewInit {
     const rtl = RTL_CODES.includes(lang);
     this.rtlSide = rtl ? 'rtl' : 'ltr';
     this.rtlSideMenu = rtl ? 'end' : 'start';
+    // The kit's own scripts (menu gestures, slides) read the document's direction.
+    document.documentElement.dir = this.rtlSide;
     setTimeout(() => {
       this.showSideMenu = true;
     }, 100);

@@ -1,0 +1,171 @@
+import { Page } from '@playwright/test';
+import { DEMO_URL, expect, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+
+async function openMenu(page: Page, tag: string) {
+  await shown(page, tag).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+async function menuEntry(page: Page, label: string) {
+  await page.locator('ion-menu ion-item', { hasText: label }).click();
+}
+
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem('quorvane.language'));
+
+test('choosing Arabic and saving lands on the sign-in page right to left, and survives a reload', async ({ page, consoleIssues }) => {
+  await start(page, '/language');
+  const lang = await waitForPage(page, 'app-language');
+  await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('ion-menu')).toHaveAttribute('side', 'start');
+  await lang.locator('ion-item', { hasText: 'العربية' }).click();
+  await lang.locator('app-footer-button ion-button').click();
+  await waitForPage(page, 'app-sign-in');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+  // The menu is removed at once and comes back, closed, on the other side.
+  await expect(page.locator('ion-menu')).toHaveAttribute('side', 'end');
+  expect(await stackSize(page)).toBe(1);
+  expect(await stored(page)).toBe('ar');
+  await expect(shown(page, 'app-sign-in').locator('ion-title')).toHaveText(table('ar')['welcome_to']);
+
+  await page.reload();
+  await waitForPage(page, 'app-sign-in');
+  await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('ion-menu')).toHaveAttribute('side', 'end');
+  expect(consoleIssues).toEqual([]);
+});
+
+test('the row of the language in use is marked; tapping rows and leaving by the menu changes nothing', async ({ page, consoleIssues }) => {
+  await start(page, '/language', { language: 'fr' });
+  const lang = await waitForPage(page, 'app-language');
+  await expect(lang.locator('ion-radio[aria-checked="true"], ion-radio.radio-checked')).toHaveCount(1);
+  await expect(lang.locator('ion-item', { hasText: 'Français' }).locator('ion-radio')).toHaveClass(/radio-checked/);
+  await lang.locator('ion-item', { hasText: 'Türkçe' }).click();
+  await lang.locator('ion-item', { hasText: 'Español' }).click();
+  await expect(lang.locator('ion-item', { hasText: 'Español' }).locator('ion-radio')).toHaveClass(/radio-checked/);
+  await openMenu(page, 'app-language');
+  await menuEntry(page, table('fr')['home']);
+  await waitForPage(page, 'app-home');
+  expect(await stored(page)).toBe('fr');
+  await expect(page.locator('ion-menu .item_inner h2').first()).toHaveText(table('fr')['home']);
+  expect(consoleIssues).toEqual([]);
+});
+
+test('a stored code that no language has marks no row; Save publishes and stores it again', async ({ page, consoleIssues }) => {
+  await start(page, '/language', { language: 'de' });
+  const lang = await waitForPage(page, 'app-language');
+  await expect(lang.locator('ion-radio.radio-checked')).toHaveCount(0);
+  await lang.locator('app-footer-button ion-button').click();
+  await waitForPage(page, 'app-sign-in');
+  expect(await stored(page)).toBe('de');
+  // No table for "de": the English fallback shows.
+  await expect(shown(page, 'app-sign-in').locator('ion-title')).toHaveText('Welcome to');
+  consoleIssues.splice(0, consoleIssues.length, ...consoleIssues.filter((l) => !l.includes('de.json')));
+});
+
+const hostile = ['../../../etc/passwd', 'https://evil.example/x', '<img src=x onerror=alert(1)>', 'en.json?x=1', 'x'.repeat(5000)];
+for (const value of hostile) {
+  test(`a hostile stored value (${value.slice(0, 24)}) leaves the app working in English`, async ({ page, consoleIssues }) => {
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    page.on('dialog', () => {
+      throw new Error('markup in the stored value ran');
+    });
+    await start(page, '/', { language: value });
+    const signIn = await waitForPage(page, 'app-sign-in');
+    await expect(signIn.locator('ion-title')).toHaveText('Welcome to');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+    const tables = requests.filter((u) => u.includes('/assets/i18n/'));
+    expect(tables.every((u) => /\/assets\/i18n\/en\.json$/.test(u))).toBe(true);
+    expect(requests.every((u) => u.startsWith('http://127.0.0.1') || u.includes('material-design-iconic-font'))).toBe(true);
+    expect(consoleIssues).toEqual([]);
+  });
+}
+
+const entries: [string, string, string][] = [
+  ['Home', '/home', 'app-home'],
+  ['My Profile', '/my-profile', 'app-my-profile'],
+  ['My Orders', '/my-orders', 'app-my-orders'],
+  ['Offers', '/offers', 'app-offers'],
+  ['My Wishlist', '/wishlist', 'app-wishlist'],
+  ['About Us', '/about-us', 'app-about-us'],
+  ['Help Center', '/contact-us', 'app-contact-us'],
+  ['Languages', '/language', 'app-language'],
+  ['Logout', '/sign-in', 'app-sign-in'],
+];
+
+test('the side menu lists the nine entries in order, each with its glyph', async ({ page, consoleIssues }) => {
+  await start(page, '/about-us');
+  await waitForPage(page, 'app-about-us');
+  await openMenu(page, 'app-about-us');
+  await expect(page.locator('ion-menu .item_inner h2')).toHaveText(entries.map(([label]) => label));
+  const glyphs = await page.locator('ion-menu .item_inner i').evaluateAll((els) => els.map((e) => e.className));
+  expect(glyphs).toEqual([
+    'zmdi zmdi-home', 'zmdi zmdi-assignment-account', 'zmdi zmdi-shopping-cart', 'zmdi zmdi-label', 'zmdi zmdi-favorite',
+    'zmdi zmdi-assignment', 'zmdi zmdi-comment-text', 'zmdi zmdi-globe', 'zmdi zmdi-open-in-new',
+  ]);
+  await expect(page.locator('ion-menu .buy_this_app')).toHaveCount(0);
+  await expect(page.locator('ion-menu ion-footer')).toHaveCount(0);
+  expect(consoleIssues).toEqual([]);
+});
+
+for (const [label, url, tag] of entries) {
+  test(`the menu entry ${label} makes ${url} the only page`, async ({ page, consoleIssues }) => {
+    await start(page, '/sign-in');
+    await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
+    await waitForPage(page, 'app-sign-up');
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await menuEntry(page, label);
+    await waitForPage(page, tag);
+    await expect(page).toHaveURL(new RegExp(`${url}$`));
+    await expect.poll(() => stackSize(page)).toBe(1);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(consoleIssues).toEqual([]);
+  });
+}
+
+test('the entry of the page shown only closes the menu', async ({ page, consoleIssues }) => {
+  await start(page, '/offers');
+  const offers = await waitForPage(page, 'app-offers');
+  await offers.evaluate((el) => el.setAttribute('data-mark', 'same'));
+  await openMenu(page, 'app-offers');
+  await menuEntry(page, 'Offers');
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(shown(page, 'app-offers')).toHaveAttribute('data-mark', 'same');
+  expect(consoleIssues).toEqual([]);
+});
+
+test.describe('demo mode', () => {
+  test('the menu shows the buy button and the maker credit; the language page is pushed at 1 s', async ({ page, consoleIssues }) => {
+    await start(page, '/', { base: DEMO_URL });
+    await waitForPage(page, 'app-sign-in');
+    const lang = await waitForPage(page, 'app-language');
+    await expect.poll(() => stackSize(page)).toBe(2);
+    await expect(lang.locator('ion-menu-button')).toBeVisible();
+    await expect(lang.locator('ion-back-button')).toBeHidden();
+    await openMenu(page, 'app-language');
+    await expect(page.locator('ion-menu .buy_this_app')).toHaveText('Buy this App');
+    await expect(page.locator('ion-menu .developed_by h3')).toHaveText('Developed By');
+    await expect(page.locator('ion-menu .developed_by img')).toHaveAttribute('src', 'assets/images/threnwick.png');
+    await page.locator('ion-menu ion-menu-toggle').last().evaluate(() => undefined);
+    await page.keyboard.press('Escape');
+    await lang.locator('ion-item', { hasText: 'Français' }).click();
+    await lang.locator('app-footer-button ion-button').click();
+    await waitForPage(page, 'app-sign-in');
+    await expect.poll(() => stackSize(page)).toBe(1);
+    await expect(shown(page, 'app-sign-in').locator('ion-title')).toHaveText(table('fr')['welcome_to']);
+    expect(consoleIssues).toEqual([]);
+  });
+
+  test('the maker credit opens the web site outside the app', async ({ page, context, consoleIssues }) => {
+    await start(page, '/about-us', { base: DEMO_URL });
+    await waitForPage(page, 'app-language');
+    const popup = context.waitForEvent('page');
+    await openMenu(page, 'app-language');
+    await page.locator('ion-menu .developed_by').click();
+    const opened = await popup;
+    expect(opened.url()).toContain('threnwick');
+    consoleIssues.length = 0;
+  });
+});
