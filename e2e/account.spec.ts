@@ -3,8 +3,14 @@ import { Locator, Page } from '@playwright/test';
 import { COUNTRIES } from '../src/app/data/countries';
 import { SAMPLE_ADDRESS_TEXT } from '../src/app/data/sample-address';
 import { SAMPLE_USER } from '../src/app/data/sample-user';
-import { expect, shown, stackSize, start, test, waitForPage } from './fixtures';
-import { text } from './tables';
+import { expect, stackSize, start, table, test, waitForPage } from './fixtures';
+
+/** The text of a translation key in a language, from the app's own table. */
+function text(lang: string, key: string): string {
+  const value = table(lang)[key];
+  if (value === undefined) throw new Error(`no key ${key} in ${lang}.json`);
+  return value;
+}
 
 const LANGUAGES = ['en', 'ar'];
 

@@ -1,4 +1,5 @@
 import { expect, shown, stackSize, start, test, waitForPage } from './fixtures';
+import { servePopupPicture } from './popup-picture';
 
 test('a fresh start shows the sign-in page at /sign-in, alone on the stack', async ({ page, consoleIssues }) => {
   await start(page, '/');
@@ -56,6 +57,7 @@ test('folder/<id> shows its parameter', async ({ page, consoleIssues }) => {
 
 for (const [path, tag] of [['/title', 'app-title'], ['/qz-popup', 'app-qz-popup'], ['/buyappalert', 'app-buyappalert']]) {
   test(`${path} entered as the address shows the popup as a page`, async ({ page, consoleIssues }) => {
+    await servePopupPicture(page);
     await start(page, path);
     await waitForPage(page, tag);
     await expect(page.locator('ion-modal')).toHaveCount(0);
