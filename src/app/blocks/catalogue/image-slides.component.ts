@@ -1,0 +1,86 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
+import { register } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+
+register();
+
+// Layout of the pager inside the slider (the element carries no module styles of its own);
+// the marks' look is set from outside through the `bullet` and `bullet-active` parts.
+const PAGER_STYLES = `
+.swiper-pagination { position: absolute; z-index: 10; left: 0; width: 100%; bottom: var(--swiper-pagination-bottom, 10px); text-align: center; line-height: 0; }
+.swiper-pagination-bullet { display: inline-block; margin: 0 3px; width: 16px; height: 3px; background: #fff; opacity: .5; }
+.swiper-pagination-bullet-active { opacity: 1; }
+.swiper-pagination-lock { display: none; }
+`;
+
+/**
+ * A picture slider with a pager: one slide in view, moved only by swiping; it starts on the
+ * first slide, never advances by itself and does not wrap around. Each slide is a PictureBox.
+ * The slider is started only once the surrounding content has rendered, so that it reads the
+ * text direction right, and started again whenever the direction changes.
+ */
+@Component({
+  selector: 'app-image-slides',
+  template: `<div class="banner" [class.pager_start]="pager === 'start'">
+    <swiper-container #slider init="false">
+      @for (src of slides; track $index) {
+        <swiper-slide>
+          <app-picture-box [src]="src" width="100%" [height]="height + 'px'"></app-picture-box>
+        </swiper-slide>
+      }
+    </swiper-container>
+  </div>`,
+  styleUrl: './image-slides.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ImageSlidesComponent implements AfterViewInit, OnDestroy {
+  @Input({ required: true }) slides: readonly string[] = [];
+  /** Height of every slide, in px. */
+  @Input() height = 210;
+  /** Where the pager's marks stand: centred, or at the start side. */
+  @Input() pager: 'center' | 'start' = 'center';
+
+  @ViewChild('slider', { static: true }) private slider!: ElementRef<SwiperContainer>;
+  private directionWatch?: MutationObserver;
+  private destroyed = false;
+
+  ngAfterViewInit(): void {
+    const content = this.slider.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    const ready = content?.componentOnReady ? content.componentOnReady() : Promise.resolve();
+    ready.then(() => {
+      if (this.destroyed) return;
+      this.start();
+      this.directionWatch = new MutationObserver(() => this.restart());
+      this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.directionWatch?.disconnect();
+  }
+
+  private start(): void {
+    const el = this.slider.nativeElement;
+    Object.assign(el, { modules: [Pagination], pagination: true, injectStyles: [PAGER_STYLES] });
+    el.initialize();
+  }
+
+  private restart(): void {
+    const el = this.slider.nativeElement;
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    if (!el.swiper || el.swiper.rtl === rtl) return;
+    el.swiper.destroy(true, true);
+    this.start();
+  }
+}
