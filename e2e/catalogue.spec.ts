@@ -198,6 +198,26 @@ for (const language of ['en', 'ar']) {
   });
 }
 
+test('the banner starts again on the first slide, pager at the right, when the direction turns right to left', async ({ page, consoleIssues }) => {
+  await start(page, '/home');
+  const home = await waitForPage(page, 'app-home');
+  const banner = home.locator('.banner');
+  await expect.poll(() => slideInView(banner)).toBe(0);
+  // What the root frame does when a right-to-left language is applied.
+  await page.evaluate(() => {
+    document.querySelector('ion-app')!.setAttribute('dir', 'rtl');
+    document.documentElement.dir = 'rtl';
+  });
+  await expect.poll(() => banner.locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { rtl: boolean } }).swiper.rtl)).toBe(true);
+  expect(await slideInView(banner)).toBe(0);
+  const frame = (await banner.boundingBox())!;
+  const first = (await banner.locator('swiper-slide').first().boundingBox())!;
+  expect(Math.abs(first.x - frame.x)).toBeLessThan(2);
+  await swipe(page, banner, true, true);
+  expect(await slideInView(banner)).toBe(1);
+  expect(consoleIssues).toEqual([]);
+});
+
 test('the search field starts nothing: typing and Enter keep the page, the stack and the text', async ({ page, consoleIssues }) => {
   const search = await fromHome(page, (h) => h.locator('.search_hint').click(), 'app-search');
   await expect.poll(() => stackSize(page)).toBe(2);
