@@ -13,10 +13,9 @@ export interface SampleProduct {
   readonly ratingText: string;
 }
 
-const BRAND_LINE_1 = 'Zelvora';
-const BRAND_LINE_2 = 'Corvan Mode';
-const BRAND_LINE_3 = 'Lumen Threads';
-const BRAND_LINE_4 = 'Halden Wear';
+/** The brand lines of the cards; C and E share the third. */
+export const BRAND_LINES = ['Zelvora', 'Corvan Mode', 'Lumen Threads', 'Halden Wear'] as const;
+const [BRAND_LINE_1, BRAND_LINE_2, BRAND_LINE_3, BRAND_LINE_4] = BRAND_LINES;
 
 /** The five products that the cards show, by letter. */
 export const SAMPLE_PRODUCTS = {

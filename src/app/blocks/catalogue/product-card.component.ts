@@ -18,5 +18,7 @@ export class ProductCardComponent {
   @Input({ required: true }) product!: SampleProduct;
   /** `grid`: as wide as its column, picture at its own proportions on the tint; `strip`: 147px, picture filling its box. */
   @Input() form: 'grid' | 'strip' = 'grid';
+  /** The short form: name and price only, in the strong text colour (a strip of products without a tap). */
+  @Input() reduced = false;
   @Output() readonly tap = new EventEmitter<void>();
 }

@@ -7,7 +7,7 @@ import { SampleProduct } from '../../data/catalogue';
   selector: 'app-product-strip',
   template: `<div class="items_row">
     @for (product of products; track $index) {
-      <app-product-card form="strip" [product]="product" (tap)="tap.emit()"></app-product-card>
+      <app-product-card form="strip" [product]="product" [reduced]="reduced" (tap)="tap.emit()"></app-product-card>
     }
   </div>`,
   styleUrl: './scroll-row.scss',
@@ -16,5 +16,7 @@ import { SampleProduct } from '../../data/catalogue';
 })
 export class ProductStripComponent {
   @Input({ required: true }) products: readonly SampleProduct[] = [];
+  /** Shows the cards' short form (see ProductCard). */
+  @Input() reduced = false;
   @Output() readonly tap = new EventEmitter<void>();
 }
