@@ -203,10 +203,10 @@ test('the banner starts again on the first slide, pager at the right, when the d
   const home = await waitForPage(page, 'app-home');
   const banner = home.locator('.banner');
   await expect.poll(() => slideInView(banner)).toBe(0);
-  // What the root frame does when a right-to-left language is applied.
+  // What the root frame does when a right-to-left language is applied: the document at once, the frame when its view updates.
   await page.evaluate(() => {
-    document.querySelector('ion-app')!.setAttribute('dir', 'rtl');
     document.documentElement.dir = 'rtl';
+    setTimeout(() => document.querySelector('ion-app')!.setAttribute('dir', 'rtl'));
   });
   await expect.poll(() => banner.locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { rtl: boolean } }).swiper.rtl)).toBe(true);
   expect(await slideInView(banner)).toBe(0);

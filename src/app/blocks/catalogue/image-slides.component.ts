@@ -60,8 +60,9 @@ export class ImageSlidesComponent implements AfterViewInit, OnDestroy {
     ready.then(() => {
       if (this.destroyed) return;
       this.start();
+      // The document's direction and the root frame's are set one after the other: watch both.
       this.directionWatch = new MutationObserver(() => this.restart());
-      this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
+      this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'], subtree: true });
     });
   }
 
@@ -78,6 +79,7 @@ export class ImageSlidesComponent implements AfterViewInit, OnDestroy {
 
   private restart(): void {
     const el = this.slider.nativeElement;
+    if (this.destroyed) return;
     const rtl = getComputedStyle(el).direction === 'rtl';
     if (!el.swiper || el.swiper.rtl === rtl) return;
     el.swiper.destroy(true, true);
