@@ -13,12 +13,16 @@ import type { SwiperContainer } from 'swiper/element';
 
 register();
 
-// Layout of the pager inside the slider (the element carries no module styles of its own);
-// the marks' look is set from outside through the `bullet` and `bullet-active` parts.
+// The pager's own rules inside the slider (the element without its bundle carries none): the
+// horizontal bullets of the slider's pagination, drawn from its usual --swiper-pagination-* settings.
 const PAGER_STYLES = `
-.swiper-pagination { position: absolute; z-index: 10; left: 0; width: 100%; bottom: var(--swiper-pagination-bottom, 10px); text-align: center; line-height: 0; }
-.swiper-pagination-bullet { display: inline-block; margin: 0 3px; width: 16px; height: 3px; background: #fff; opacity: .5; }
-.swiper-pagination-bullet-active { opacity: 1; }
+.swiper-pagination { position: absolute; z-index: 10; left: 0; width: 100%; bottom: var(--swiper-pagination-bottom, 8px); line-height: 0; text-align: center; transition: opacity .3s; }
+.swiper-pagination-bullet { display: inline-block; margin: 0 var(--swiper-pagination-bullet-horizontal-gap, 4px);
+  width: var(--swiper-pagination-bullet-width, var(--swiper-pagination-bullet-size, 8px));
+  height: var(--swiper-pagination-bullet-height, var(--swiper-pagination-bullet-size, 8px));
+  border-radius: var(--swiper-pagination-bullet-border-radius, 50%);
+  background: var(--swiper-pagination-bullet-inactive-color, #000); opacity: var(--swiper-pagination-bullet-inactive-opacity, .2); }
+.swiper-pagination-bullet-active { background: var(--swiper-pagination-color, var(--swiper-theme-color)); opacity: var(--swiper-pagination-bullet-opacity, 1); }
 .swiper-pagination-lock { display: none; }
 `;
 
@@ -30,7 +34,7 @@ const PAGER_STYLES = `
  */
 @Component({
   selector: 'app-image-slides',
-  template: `<div class="banner" [class.pager_start]="pager === 'start'">
+  template: `<div class="banner" [class.pager_center]="pager === 'center'">
     <swiper-container #slider init="false">
       @for (src of slides; track $index) {
         <swiper-slide>
