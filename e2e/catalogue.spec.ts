@@ -340,6 +340,20 @@ for (const language of ['en', 'ar']) {
     const badge = (await list.locator('.cart_icon ion-badge').boundingBox())!;
     expect(rtl ? bag.x < heart.x : bag.x > heart.x).toBe(true);
     expect(near(rtl ? badge.x : badge.x + badge.width, rtl ? bag.x : bag.x + bag.width)).toBe(true);
+
+    // The search page's tiles begin on the start side too.
+    await back(page, 'app-item');
+    await (await waitForPage(page, 'app-home')).locator('.search_hint').click();
+    const search = await waitForPage(page, 'app-search');
+    const tile = (await search.locator('.choose_category .category').first().boundingBox())!;
+    expect(rtl ? width - (tile.x + tile.width) : tile.x).toBeLessThan(30);
+
+    // An offer row: the lines at the start, the code pill at the far end.
+    await start(page, '/offers');
+    const offer = (await waitForPage(page, 'app-offers')).locator('.offer_card').first();
+    const lines = (await offer.locator('h2').boundingBox())!;
+    const code = (await offer.locator('.code').boundingBox())!;
+    expect(rtl ? code.x < lines.x : code.x > lines.x).toBe(true);
     expect(consoleIssues).toEqual([]);
   });
 }
