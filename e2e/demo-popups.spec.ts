@@ -190,7 +190,7 @@ test('a header picture that cannot be fetched leaves the layout in place', async
   await expect(view.locator('h2')).toBeVisible();
   await expect(view.locator('ion-button.subscribe_btn')).toBeInViewport();
   // The only console line is the browser's own report of the failed picture.
-  expect(consoleIssues).toEqual(['error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
+  await expect.poll(() => consoleIssues).toEqual(['error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
   consoleIssues.length = 0;
 });
 

@@ -235,13 +235,16 @@ test('a notice spans the whole width with square corners and the primary fill', 
 test('the country chooser: curved, nearly full width, a scrolling list of at most 291px, two equal buttons', async ({ page, consoleIssues }) => {
   await start(page, '/sign-in');
   const signIn = await waitForPage(page, 'app-sign-in');
+  const presented = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true })),
+  );
   await signIn.locator('ion-select').first().click();
   const alert = page.locator('ion-alert.select-alert');
-  await expect(alert).toBeVisible();
+  // Measured once the chooser's zoom-in has ended.
+  await presented;
   await expect(alert.locator('.alert-button')).toHaveCount(2);
   const screen = page.viewportSize()!.width;
-  // Measured once the chooser's zoom-in has ended.
-  await expect.poll(async () => (await alert.locator('.alert-wrapper').boundingBox())!.width).toBeGreaterThan(screen - 50);
+  expect((await alert.locator('.alert-wrapper').boundingBox())!.width).toBeGreaterThan(screen - 50);
   const wrapper = (await alert.locator('.alert-wrapper').boundingBox())!;
   expect(wrapper.width).toBeLessThan(screen);
   expect(wrapper.height).toBeLessThanOrEqual(484);
