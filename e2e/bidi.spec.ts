@@ -1,7 +1,7 @@
 import { expect, start, test, waitForPage } from './fixtures';
 
 /** Left edge of the first occurrence of `word` inside the element's text, as drawn. */
-const leftOf = (word: string) => (el: Element) => {
+const leftOf = (el: Element, word: string) => {
   const node = el.firstChild as Text;
   const at = node.data.indexOf(word);
   const range = document.createRange();
@@ -14,8 +14,8 @@ test('in Arabic, a Latin sample address reads in its own order and stays at the 
   await start(page, '/my-profile', { language: 'ar' });
   const profile = await waitForPage(page, 'app-my-profile');
   const address = profile.locator('.address_box p').first();
-  const number = await address.evaluate(leftOf('1124'));
-  const street = await address.evaluate(leftOf('Patestine'));
+  const number = await address.evaluate(leftOf, '1124');
+  const street = await address.evaluate(leftOf, 'Patestine');
   expect(number).toBeLessThan(street);
   const box = (await address.boundingBox())!;
   const card = (await profile.locator('.address_box').first().boundingBox())!;
