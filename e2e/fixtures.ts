@@ -88,3 +88,22 @@ export function stackSize(page: Page): Promise<number> {
 export function table(code: string): Record<string, string> {
   return JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8'));
 }
+
+/** Opens the side menu with the shown page's menu button and waits until it has slid in. */
+export async function openMenu(page: Page, tag: string): Promise<void> {
+  const opened = page.evaluate(
+    () => new Promise<void>((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', () => resolve(), { once: true })),
+  );
+  await shown(page, tag).locator('ion-menu-button').click();
+  await opened;
+}
+
+/** Closes the side menu and waits until it has slid out. */
+export async function closeMenu(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu')!;
+    const closed = new Promise<void>((resolve) => menu.addEventListener('ionDidClose', () => resolve(), { once: true }));
+    await menu.close();
+    await closed;
+  });
+}

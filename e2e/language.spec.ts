@@ -1,10 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO_URL, expect, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+import { DEMO_URL, closeMenu, expect, openMenu, shown, stackSize, start, table, test, waitForPage } from './fixtures';
 
-async function openMenu(page: Page, tag: string) {
-  await shown(page, tag).locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 async function menuEntry(page: Page, label: string) {
   await page.locator('ion-menu ion-item', { hasText: label }).click();
@@ -60,7 +56,7 @@ test('a stored code that no language has marks no row; Save publishes and stores
   expect(await stored(page)).toBe('de');
   // No table for "de": the English fallback shows.
   await expect(shown(page, 'app-sign-in').locator('ion-title')).toHaveText('Welcome to');
-  consoleIssues.splice(0, consoleIssues.length, ...consoleIssues.filter((l) => !l.includes('de.json')));
+  expect(consoleIssues).toEqual([]);
 });
 
 const hostile = ['../../../etc/passwd', 'https://evil.example/x', '<img src=x onerror=alert(1)>', 'en.json?x=1', 'x'.repeat(5000)];
@@ -148,8 +144,7 @@ test.describe('demo mode', () => {
     await expect(page.locator('ion-menu .buy_this_app')).toHaveText('Buy this App');
     await expect(page.locator('ion-menu .developed_by h3')).toHaveText('Developed By');
     await expect(page.locator('ion-menu .developed_by img')).toHaveAttribute('src', 'assets/images/threnwick.png');
-    await page.locator('ion-menu ion-menu-toggle').last().evaluate(() => undefined);
-    await page.keyboard.press('Escape');
+    await closeMenu(page);
     await lang.locator('ion-item', { hasText: 'Français' }).click();
     await lang.locator('app-footer-button ion-button').click();
     await waitForPage(page, 'app-sign-in');
@@ -161,11 +156,12 @@ test.describe('demo mode', () => {
   test('the maker credit opens the web site outside the app', async ({ page, context, consoleIssues }) => {
     await start(page, '/about-us', { base: DEMO_URL });
     await waitForPage(page, 'app-language');
-    const popup = context.waitForEvent('page');
+    const asked = context.waitForEvent('request', (r) => r.url().includes('threnwick.example.com'));
     await openMenu(page, 'app-language');
     await page.locator('ion-menu .developed_by').click();
-    const opened = await popup;
-    expect(opened.url()).toContain('threnwick');
+    await asked;
+    await expect(shown(page, 'app-language')).toBeVisible();
+    // The outside site cannot load here (the network is closed); its window is not the app's.
     consoleIssues.length = 0;
   });
 });

@@ -31,18 +31,23 @@ describe('language choice', () => {
 });
 
 describe('translation table address', () => {
+  const withOdd: AppConfig = {
+    availableLanguages: [...config.availableLanguages, { code: 'pt-BR', name: 'Português' }, { code: '../x', name: 'Bad' }],
+    demoMode: false,
+  };
+
   it.each([
+    ['fr', 'assets/i18n/fr.json'],
     ['en', 'assets/i18n/en.json'],
     ['pt-BR', 'assets/i18n/pt-BR.json'],
-    ['zh_Hant', 'assets/i18n/zh_Hant.json'],
   ])('asks for %s at %s', (code, url) => {
-    expect(tableUrl(code)).toBe(url);
+    expect(tableUrl(code, withOdd)).toBe(url);
   });
 
-  it.each(['../../secret', 'en/../../x', 'https://evil.example/x', '<img src=x>', 'a'.repeat(500), 'en.json', ''])(
+  it.each(['de', 'iw', 'FR', '../x', '../../secret', 'https://evil.example/x', '<img src=x>', 'a'.repeat(500), 'en.json', ''])(
     'asks nothing for %s',
     (code) => {
-      expect(tableUrl(code)).toBeNull();
+      expect(tableUrl(code, withOdd)).toBeNull();
     },
   );
 });
