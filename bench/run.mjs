@@ -3,8 +3,8 @@
 // times. Prints one table (figure, this app, floor, ratio) and writes it to bench/results.md.
 //
 // Options (environment): BENCH_STARTS (cold starts per app, default 9), BENCH_WALKS (walks of the road, default 20),
-// BENCH_LANGUAGE (language switches, default 9), BENCH_PORT (first of two ports, default 4362),
-// BENCH_NO_BUILD=1 (measure the builds already in dist/). Timings are noisy: nothing here is part of npm test.
+// BENCH_LANGUAGE (language switches, default 9), BENCH_PORT (first of three ports: app, floor, icon-font host; default 4362),
+// BENCH_NO_BUILD=1 (measure the builds already in dist/), BENCH_PARTS (default bytes,starts,walks,language). Timings are noisy: nothing here is part of npm test.
 
 // Budgets. A figure outside its budget makes the bench exit with 1 (after the table is written).
 export const BUDGETS = {
@@ -18,11 +18,17 @@ export const BUDGETS = {
    * really runs on this machine at this CPU rate, around a page that holds nothing.
    */
   moveMedian: 1.2,
-  /** Script requests made by moves once the preloading has ended. */
+  /**
+   * Script requests made by moves once the preloading has ended, beyond those that the floor makes: the kit
+   * itself fetches its page-transition piece at the first animated move, in the floor as in the app.
+   */
   scriptsFetchedByMoves: 0,
   /** Heap growth from one walk to twenty walks. */
   heapGrowth: 0.05,
-  /** Longest task during a move, in ms. */
+  /**
+   * Longest task during a move, in ms; where the floor itself passes it at this CPU rate, the budget becomes
+   * the floor's longest task times `moveMedian`.
+   */
   longTaskDuringMove: 50,
 };
 
@@ -42,6 +48,8 @@ const STARTS = Number(process.env.BENCH_STARTS ?? 9);
 const WALKS = Number(process.env.BENCH_WALKS ?? 20);
 const SWITCHES = Number(process.env.BENCH_LANGUAGE ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 4362);
+/** What to measure: any of bytes, starts, walks, language (language needs walks). */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'bytes,starts,walks,language').split(','));
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
@@ -116,7 +124,11 @@ function bytesOf(dir) {
     return { raw, zip };
   };
   const allJs = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const remoteCss = attr('link', 'href').filter((t) => /rel="stylesheet"/.test(t) && /^https?:/.test(hrefOf(t, 'href'))).length;
+  // A remote style sheet holds up the first paint unless it is asked for under a media query that does not
+  // match at first (the load-then-apply pattern).
+  const remoteCss = attr('link', 'href').filter(
+    (t) => /rel="stylesheet"/.test(t) && /^https?:/.test(hrefOf(t, 'href')) && !/\bmedia="print"/.test(t),
+  ).length;
   return {
     js: sum(js),
     jsFiles: js.size,
@@ -380,7 +392,7 @@ async function languageSession(browser, switches) {
   const { page } = phone;
   const table = (code) => {
     try {
-      return JSON.parse(readFileSync(join(ROOT, 'src/assets/i18n', `${code}.json`), 'utf8'));
+      return JSON.parse(readFileSync(join(APPS.app.dir, 'assets/i18n', `${code}.json`), 'utf8'));
     } catch {
       return {};
     }
@@ -477,14 +489,14 @@ async function main() {
 
     // Cold starts, interleaved so that both apps meet the same machine load.
     const starts = { app: [], floor: [] };
-    for (let i = 0; i < STARTS; i++) {
+    for (let i = 0; i < (PARTS.has('starts') ? STARTS : 0); i++) {
       for (const which of ['app', 'floor']) {
         const r = await coldStart(browser, which);
         r.issues.forEach((x) => issues.add(`${which} start: ${x}`));
         starts[which].push(r);
       }
     }
-    for (const [key, label, budget] of [
+    for (const [key, label, budget] of !PARTS.has('starts') ? [] : [
       ['fcp', 'cold start: first contentful paint', BUDGETS.firstContentfulPaint],
       ['ready', 'cold start: Continue works', undefined],
     ]) {
@@ -497,72 +509,84 @@ async function main() {
         floor: `${ms(Math.min(...f))}–${ms(Math.max(...f))}`,
       });
     }
-    console.log('cold starts measured; walks...');
+    console.log('cold starts measured');
 
-    // Walks.
-    const floorWalk = await walkSession(browser, 'floor', FLOOR_ROAD, WALKS);
-    const appWalk = await walkSession(browser, 'app', ROAD, WALKS);
-    floorWalk.issues.forEach((x) => issues.add(`floor walk: ${x}`));
-    appWalk.issues.forEach((x) => issues.add(`app walk: ${x}`));
-    const pre = { app: fetchedJs(APPS.app.dir, appWalk.preloaded), floor: fetchedJs(APPS.floor.dir, floorWalk.preloaded) };
-    ratioRow('JS fetched by the end of preloading, gzip', pre.app.zip, pre.floor.zip, kib);
-    rows.push({ figure: 'script pieces fetched by the end of preloading', app: String(pre.app.count), floor: String(pre.floor.count) });
+    if (PARTS.has('walks')) {
+      // Walks.
+      const floorWalk = await walkSession(browser, 'floor', FLOOR_ROAD, WALKS);
+      const appWalk = await walkSession(browser, 'app', ROAD, WALKS);
+      floorWalk.issues.forEach((x) => issues.add(`floor walk: ${x}`));
+      appWalk.issues.forEach((x) => issues.add(`app walk: ${x}`));
+      const pre = { app: fetchedJs(APPS.app.dir, appWalk.preloaded), floor: fetchedJs(APPS.floor.dir, floorWalk.preloaded) };
+      ratioRow('JS fetched by the end of preloading, gzip', pre.app.zip, pre.floor.zip, kib);
+      rows.push({ figure: 'script pieces fetched by the end of preloading', app: String(pre.app.count), floor: String(pre.floor.count) });
 
-    const floorTimes = { push: [], back: [], root: [] };
-    FLOOR_ROAD.forEach((step, i) => floorTimes[step.kind].push(...floorWalk.moves[i].map((m) => m.time)));
-    const floorMedian = Object.fromEntries(Object.entries(floorTimes).map(([k, t]) => [k, median(t)]));
-    const moveBudget = (kind) => BUDGETS.moveMedian * (floorMedian[kind] + FRAME_MS);
-    for (const [kind, t] of Object.entries(floorTimes)) {
-      rows.push({ figure: `floor ${kind} move (the kit's own transition here), median / p95`, app: '', floor: `${ms(median(t))} / ${ms(quantile(t, 0.95))}` });
-    }
-    const fetchedByMoves = new Set();
-    let scriptsByMoves = 0;
-    let longest = 0;
-    ROAD.forEach((step, i) => {
-      const t = appWalk.moves[i].map((m) => m.time);
-      scriptsByMoves += appWalk.moves[i].reduce((n, m) => n + m.scripts, 0);
-      appWalk.moves[i].forEach((m) => m.scriptPaths.forEach((p) => fetchedByMoves.add(`${p} (${step.from.slice(4)} → ${step.to.slice(4)})`)));
-      longest = Math.max(longest, ...appWalk.moves[i].map((m) => m.longest));
-      const med = median(t);
-      const ok = med <= moveBudget(step.kind);
-      if (!ok) failed = true;
-      const f = floorMedian[step.kind];
-      rows.push({
-        figure: `${step.kind} ${step.from.slice(4)} → ${step.to.slice(4)}${step.menu !== undefined ? ' (side menu)' : ''}${step.heavy ? ` [${step.heavy}]` : ''}, median / p95`,
-        app: `${ms(med)} / ${ms(quantile(t, 0.95))}`,
-        floor: ms(f),
-        ratio: `${(med / f).toFixed(2)}×`,
-        budget: `≤ ${ms(moveBudget(step.kind))}`,
-        ok,
+      const floorTimes = { push: [], back: [], root: [] };
+      FLOOR_ROAD.forEach((step, i) => floorTimes[step.kind].push(...floorWalk.moves[i].map((m) => m.time)));
+      const floorMedian = Object.fromEntries(Object.entries(floorTimes).map(([k, t]) => [k, median(t)]));
+      const moveBudget = (kind) => BUDGETS.moveMedian * (floorMedian[kind] + FRAME_MS);
+      for (const [kind, t] of Object.entries(floorTimes)) {
+        rows.push({ figure: `floor ${kind} move (the kit's own transition here), median / p95`, app: '', floor: `${ms(median(t))} / ${ms(quantile(t, 0.95))}` });
+      }
+      const fetchedByMoves = new Set();
+      let scriptsByMoves = 0;
+      let longest = 0;
+      ROAD.forEach((step, i) => {
+        const t = appWalk.moves[i].map((m) => m.time);
+        scriptsByMoves += appWalk.moves[i].reduce((n, m) => n + m.scripts, 0);
+        appWalk.moves[i].forEach((m) => m.scriptPaths.forEach((p) => fetchedByMoves.add(`${p} (${step.from.slice(4)} → ${step.to.slice(4)})`)));
+        longest = Math.max(longest, ...appWalk.moves[i].map((m) => m.longest));
+        const med = median(t);
+        const ok = med <= moveBudget(step.kind);
+        if (!ok) failed = true;
+        const f = floorMedian[step.kind];
+        rows.push({
+          figure: `${step.kind} ${step.from.slice(4)} → ${step.to.slice(4)}${step.menu !== undefined ? ' (side menu)' : ''}${step.heavy ? ` [${step.heavy}]` : ''}, median / p95`,
+          app: `${ms(med)} / ${ms(quantile(t, 0.95))}`,
+          floor: ms(f),
+          ratio: `${(med / f).toFixed(2)}×`,
+          budget: `≤ ${ms(moveBudget(step.kind))}`,
+          ok,
+        });
       });
-    });
-    const floorLongest = Math.max(0, ...floorWalk.moves.flat().map((m) => m.longest));
-    const floorScripts = floorWalk.moves.flat().reduce((n, m) => n + m.scripts, 0);
-    floorWalk.moves.flat().forEach((m) => m.scriptPaths.forEach((p) => notes.push(`floor fetched ${p} during a move`)));
-    fetchedByMoves.forEach((p) => notes.push(`app fetched ${p} during a move`));
-    rows.push({ figure: 'script requests during moves, after preloading', app: String(scriptsByMoves), floor: String(floorScripts), budget: `≤ ${BUDGETS.scriptsFetchedByMoves}`, ok: scriptsByMoves <= BUDGETS.scriptsFetchedByMoves });
-    rows.push({ figure: 'longest task during a move', app: ms(longest), floor: ms(floorLongest), budget: `≤ ${ms(BUDGETS.longTaskDuringMove)}`, ok: longest <= BUDGETS.longTaskDuringMove });
-    if (scriptsByMoves > BUDGETS.scriptsFetchedByMoves || longest > BUDGETS.longTaskDuringMove) failed = true;
+      const floorLongest = Math.max(0, ...floorWalk.moves.flat().map((m) => m.longest));
+      const floorScripts = floorWalk.moves.flat().reduce((n, m) => n + m.scripts, 0);
+      floorWalk.moves.flat().forEach((m) => m.scriptPaths.forEach((p) => notes.push(`floor fetched ${p} during a move`)));
+      fetchedByMoves.forEach((p) => notes.push(`app fetched ${p} during a move`));
+      const scriptBudget = floorScripts + BUDGETS.scriptsFetchedByMoves;
+      const taskBudget = Math.max(BUDGETS.longTaskDuringMove, floorLongest * BUDGETS.moveMedian);
+      rows.push({ figure: 'script requests during moves, after preloading', app: String(scriptsByMoves), floor: String(floorScripts), budget: `≤ ${scriptBudget}`, ok: scriptsByMoves <= scriptBudget });
+      rows.push({ figure: 'longest task during a move', app: ms(longest), floor: ms(floorLongest), ratio: `${(longest / floorLongest).toFixed(2)}×`, budget: `≤ ${ms(taskBudget)}`, ok: longest <= taskBudget });
+      if (scriptsByMoves > scriptBudget || longest > taskBudget) failed = true;
 
-    console.log('walks measured; language switch...');
-    const lang = await languageSession(browser, SWITCHES);
-    lang.issues.forEach((x) => issues.add(`language: ${x}`));
-    const lt = lang.times;
-    rows.push({
-      figure: `language switch (${lang.code} / en): Save to sign-in shown, median / p95 (floor: root move)`,
-      app: `${ms(median(lt))} / ${ms(quantile(lt, 0.95))}`,
-      floor: ms(floorMedian.root),
-      ratio: `${(median(lt) / floorMedian.root).toFixed(2)}×`,
-    });
+      if (PARTS.has('language')) {
+        console.log('walks measured');
+        try {
+          const lang = await languageSession(browser, SWITCHES);
+          lang.issues.forEach((x) => issues.add(`language: ${x}`));
+          const lt = lang.times;
+          rows.push({
+            figure: `language switch (${lang.code} / en): Save to sign-in shown, median / p95 (floor: root move)`,
+            app: `${ms(median(lt))} / ${ms(quantile(lt, 0.95))}`,
+            floor: ms(floorMedian.root),
+            ratio: `${(median(lt) / floorMedian.root).toFixed(2)}×`,
+          });
+        } catch (err) {
+          // The other figures still stand; the failure shows in the table.
+          failed = true;
+          rows.push({ figure: 'language switch', app: `failed: ${String(err.message).split('\n')[0]}`, ok: false });
+        }
 
-    // Memory.
-    ratioRow('JS heap after start (after GC)', appWalk.heapStart, floorWalk.heapStart, mib);
-    ratioRow('JS heap after 1 walk (after GC)', appWalk.heapOne, floorWalk.heapOne, mib);
-    ratioRow(`JS heap after ${WALKS} walks (after GC)`, appWalk.heapLast, floorWalk.heapLast, mib);
-    const growth = (w) => (w.heapLast - w.heapOne) / w.heapOne;
-    const g = growth(appWalk);
-    if (g > BUDGETS.heapGrowth) failed = true;
-    rows.push({ figure: `JS heap growth, 1 → ${WALKS} walks`, app: pct(g), floor: pct(growth(floorWalk)), budget: `≤ ${pct(BUDGETS.heapGrowth)}`, ok: g <= BUDGETS.heapGrowth });
+      }
+      // Memory.
+      ratioRow('JS heap after start (after GC)', appWalk.heapStart, floorWalk.heapStart, mib);
+      ratioRow('JS heap after 1 walk (after GC)', appWalk.heapOne, floorWalk.heapOne, mib);
+      ratioRow(`JS heap after ${WALKS} walks (after GC)`, appWalk.heapLast, floorWalk.heapLast, mib);
+      const growth = (w) => (w.heapLast - w.heapOne) / w.heapOne;
+      const g = growth(appWalk);
+      if (g > BUDGETS.heapGrowth) failed = true;
+      rows.push({ figure: `JS heap growth, 1 → ${WALKS} walks`, app: pct(g), floor: pct(growth(floorWalk)), budget: `≤ ${pct(BUDGETS.heapGrowth)}`, ok: g <= BUDGETS.heapGrowth });
+    }
   } finally {
     await browser.close();
     servers.forEach((s) => s.kill());
