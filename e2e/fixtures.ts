@@ -20,7 +20,8 @@ export const test = base.extend<Fixtures>({
   outbound: async ({}, use) => {
     await use([]);
   },
-  consoleIssues: async ({ page, context, iconFont, outbound }, use) => {
+  // Runs for every test: the network guard and the console check need no opt-in.
+  consoleIssues: [async ({ page, context, iconFont, outbound }, use) => {
     const issues: string[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error' || msg.type() === 'warning') issues.push(`${msg.type()}: ${msg.text()}`);
@@ -42,7 +43,7 @@ export const test = base.extend<Fixtures>({
     );
     await use(issues);
     expect(issues, 'console stays clean').toEqual([]);
-  },
+  }, { auto: true }],
 });
 
 export { expect };

@@ -1,4 +1,5 @@
 import { expect, shown, stackSize, start, test, waitForPage } from './fixtures';
+import { servePopupPicture } from './popup-picture';
 
 test('a fresh start shows the sign-in page at /sign-in, alone on the stack', async ({ page, consoleIssues }) => {
   await start(page, '/');
@@ -56,6 +57,7 @@ test('folder/<id> shows its parameter', async ({ page, consoleIssues }) => {
 
 for (const [path, tag] of [['/title', 'app-title'], ['/qz-popup', 'app-qz-popup'], ['/buyappalert', 'app-buyappalert']]) {
   test(`${path} entered as the address shows the popup as a page`, async ({ page, consoleIssues }) => {
+    await servePopupPicture(page);
     await start(page, path);
     await waitForPage(page, tag);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -66,7 +68,7 @@ for (const [path, tag] of [['/title', 'app-title'], ['/qz-popup', 'app-qz-popup'
 test('opening a popup as a modal loads no page module and keeps the address and stack', async ({ page, consoleIssues }) => {
   await start(page, '/my-profile');
   await waitForPage(page, 'app-my-profile');
-  await shown(page, 'app-my-profile').locator('.nav_add_address').click();
+  await shown(page, 'app-my-profile').locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-add-address');
   // Let the background preloading finish, then watch for any script fetched by the modal.
   await page.waitForLoadState('networkidle');
@@ -104,9 +106,9 @@ test('a root move leaves one page on the stack', async ({ page, consoleIssues })
   await waitForPage(page, 'app-sign-in');
   await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
   await waitForPage(page, 'app-sign-up');
-  await shown(page, 'app-sign-up').locator('.nav_verification').click();
+  await shown(page, 'app-sign-up').locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-verification');
-  await shown(page, 'app-verification').locator('.nav_home').click();
+  await shown(page, 'app-verification').locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-home');
   await expect.poll(() => stackSize(page)).toBe(1);
   await expect(shown(page, 'app-home').locator('ion-back-button')).toBeHidden();

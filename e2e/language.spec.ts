@@ -135,9 +135,10 @@ test('the entry of the page shown only closes the menu', async ({ page, consoleI
 test.describe('demo mode', () => {
   test('the menu shows the buy button and the maker credit; the language page is pushed at 1 s', async ({ page, consoleIssues }) => {
     await start(page, '/', { base: DEMO_URL });
-    await waitForPage(page, 'app-sign-in');
     const lang = await waitForPage(page, 'app-language');
+    // Pushed over the sign-in page, which stays below it.
     await expect.poll(() => stackSize(page)).toBe(2);
+    await expect(page.locator('ion-router-outlet > app-sign-in.ion-page-hidden')).toHaveCount(1);
     await expect(lang.locator('ion-menu-button')).toBeVisible();
     await expect(lang.locator('ion-back-button')).toBeHidden();
     await openMenu(page, 'app-language');

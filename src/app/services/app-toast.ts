@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** Shows a short notice at the bottom of the screen; the caller does not wait for it. */
 export function presentAppToast(toastController: ToastController, message: string): void {

@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
+import { ABOUT_PARAGRAPHS } from '../../data/about-text';
+
 @Component({
   selector: 'app-about-us',
   templateUrl: './about-us.page.html',
@@ -7,5 +9,7 @@ import { Component, OnInit } from '@angular/core';
   standalone: false,
 })
 export class AboutUsPage implements OnInit {
+  protected readonly paragraphs = ABOUT_PARAGRAPHS;
+
   ngOnInit(): void {}
 }

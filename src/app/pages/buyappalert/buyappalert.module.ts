@@ -1,14 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BuyappalertPage } from './buyappalert.page';
 
 const routes: Routes = [{ path: '', component: BuyappalertPage }];
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonButton, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonContent, IonButton, IonIcon, RouterModule.forChild(routes)],
   declarations: [BuyappalertPage],
 })
 export class BuyappalertPageModule {}

@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
+import { SAMPLE_USER } from '../../data/sample-user';
+
 @Component({
   selector: 'app-contact-us',
   templateUrl: './contact-us.page.html',
@@ -7,5 +9,8 @@ import { Component, OnInit } from '@angular/core';
   standalone: false,
 })
 export class ContactUsPage implements OnInit {
+  /** Prefills the form; the same texts in every language. */
+  protected readonly user = SAMPLE_USER;
+
   ngOnInit(): void {}
 }

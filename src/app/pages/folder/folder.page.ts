@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { settings } from '../../../environments/environment';
+
 @Component({
   selector: 'app-folder',
   templateUrl: './folder.page.html',
@@ -9,6 +11,9 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class FolderPage implements OnInit {
   folder = '';
+  /** The control kit's component documentation, opened in a new window. */
+  protected readonly componentsDocs = `${settings.kitDocsHost}/docs/components`;
+
   constructor(
     private activatedRoute: ActivatedRoute,
   ) {}

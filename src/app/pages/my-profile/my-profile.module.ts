@@ -1,17 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BlocksModule } from '../../blocks/blocks.module';
+import { FormBlocksModule } from '../../blocks/forms/form-blocks.module';
 import { MyProfilePage } from './my-profile.page';
 
 const routes: Routes = [{ path: '', component: MyProfilePage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, BlocksModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonContent, IonCard, IonList, IonItem, TranslatePipe, BlocksModule, FormBlocksModule, RouterModule.forChild(routes)],
   declarations: [MyProfilePage],
 })
 export class MyProfilePageModule {}

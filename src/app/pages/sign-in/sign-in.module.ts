@@ -1,17 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BlocksModule } from '../../blocks/blocks.module';
+import { FormBlocksModule } from '../../blocks/forms/form-blocks.module';
 import { SignInPage } from './sign-in.page';
 
 const routes: Routes = [{ path: '', component: SignInPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, BlocksModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonButton, IonContent, IonFooter, TranslatePipe, BlocksModule, FormBlocksModule, RouterModule.forChild(routes)],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

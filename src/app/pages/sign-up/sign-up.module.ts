@@ -1,17 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { BlocksModule } from '../../blocks/blocks.module';
+import { FormBlocksModule } from '../../blocks/forms/form-blocks.module';
 import { SignUpPage } from './sign-up.page';
 
 const routes: Routes = [{ path: '', component: SignUpPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, BlocksModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonContent, BlocksModule, FormBlocksModule, RouterModule.forChild(routes)],
   declarations: [SignUpPage],
 })
 export class SignUpPageModule {}
