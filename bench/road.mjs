@@ -51,11 +51,12 @@ export const START = {
   floor: { page: 'app-floor', tap: ['ion-content ion-button'], ready: ['ion-content ion-button'] },
 };
 
-/** The floor's walk: a push, a back move, a push again and a root move of the same small page. */
+/** The floor's walk, one small page behind three paths: push, back, push again, then two root moves. */
 export const FLOOR_ROAD = [
   { kind: 'push', from: 'app-floor', to: 'app-floor', tap: ['ion-content ion-button'] },
   { kind: 'back', from: 'app-floor', to: 'app-floor', tap: [back] },
   { kind: 'push', from: 'app-floor', to: 'app-floor', tap: ['ion-content ion-button'] },
+  { kind: 'root', from: 'app-floor', to: 'app-floor', tap: ['ion-content ion-button'] },
   { kind: 'root', from: 'app-floor', to: 'app-floor', tap: ['ion-content ion-button'] },
 ];
 

@@ -229,15 +229,16 @@ function probeScript() {
     return top.length === 1 && top[0].tagName.toLowerCase() === tag && !top[0].classList.contains('ion-page-invisible') ? top[0] : null;
   };
   // Readiness at start: the start button is in the shown start page, the kit has drawn it (hydrated), and
-  // its text is in place. Watched on every DOM change from the first script on.
-  bench.watchReady = (tag, selectors, text) => {
+  // its label is in place (the translation table has arrived). Watched on every DOM change from the first
+  // script on.
+  bench.watchReady = (tag, selectors) => {
     const check = () => {
       if (bench.ready) return;
       const pageEl = bench.shownPage(tag);
       if (!pageEl) return;
       for (const sel of selectors) {
         const btn = pageEl.querySelector(sel);
-        if (btn && btn.classList.contains('hydrated') && (!text || btn.textContent.includes(text))) {
+        if (btn && btn.classList.contains('hydrated') && btn.textContent.trim() !== '') {
           bench.ready = { at: performance.now(), selector: sel };
           obs.disconnect();
           return;
@@ -245,7 +246,7 @@ function probeScript() {
       }
     };
     const obs = new MutationObserver(check);
-    obs.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    obs.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'], characterData: true });
     check();
   };
   // A move: armed before the tap; starts at the tap's first pointer event and ends when the target page is the
@@ -351,7 +352,7 @@ async function coldStart(browser, which) {
   const { page } = phone;
   const start = START[which];
   await page.addInitScript(([tag, sels]) => {
-    window.__bench.watchReady(tag, sels, null);
+    window.__bench.watchReady(tag, sels);
   }, [start.page, start.ready]);
   await page.goto(url(which));
   await page.waitForFunction(() => window.__bench.ready !== null, null, { timeout: 60_000 });
@@ -380,11 +381,11 @@ async function walkSession(browser, which, road, walks) {
   const heaps = [];
   for (let w = 0; w < walks; w++) {
     for (let i = 0; i < road.length; i++) moves[i].push(await timedMove(phone, road[i]));
-    if (w === 0 || w === walks - 1) heaps.push(await heap(cdp));
+    if (w === 0 || w === Math.floor(walks / 2) - 1 || w === walks - 1) heaps.push(await heap(cdp));
   }
   const issues = [...phone.issues];
   await phone.context.close();
-  return { preloaded, heapStart, heapOne: heaps[0], heapLast: heaps[heaps.length - 1], moves, issues };
+  return { preloaded, heapStart, heapOne: heaps[0], heapHalf: heaps[1], heapLast: heaps[heaps.length - 1], moves, issues };
 }
 
 async function languageSession(browser, switches) {
@@ -586,6 +587,9 @@ async function main() {
       const g = growth(appWalk);
       if (g > BUDGETS.heapGrowth) failed = true;
       rows.push({ figure: `JS heap growth, 1 → ${WALKS} walks`, app: pct(g), floor: pct(growth(floorWalk)), budget: `≤ ${pct(BUDGETS.heapGrowth)}`, ok: g <= BUDGETS.heapGrowth });
+      // Warming (compiled code, caches) shows in the first half; a leak keeps growing in the second.
+      const late = (w) => (w.heapLast - w.heapHalf) / w.heapHalf;
+      rows.push({ figure: `JS heap growth, ${Math.floor(WALKS / 2)} → ${WALKS} walks`, app: pct(late(appWalk)), floor: pct(late(floorWalk)) });
     }
   } finally {
     await browser.close();

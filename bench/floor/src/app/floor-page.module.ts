@@ -9,7 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A header (with the kit's back button, shown once there is a page to go back to) and one button:
- * on /start it pushes /next, on /next it moves to /start as root.
+ * on /start it pushes /next; on /next it moves to /other as root, and on /other to /start as root, so that
+ * each root move creates its page as the app's root moves do.
  */
 @Component({
   selector: 'app-floor',
@@ -32,7 +33,7 @@ export class FloorPage {
     if (this.router.url === '/start') {
       this.router.navigate(['./next']);
     } else {
-      this.navCtrl.navigateRoot(['./start']);
+      this.navCtrl.navigateRoot([this.router.url === '/next' ? './other' : './start']);
     }
   }
 }

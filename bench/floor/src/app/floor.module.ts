@@ -20,7 +20,7 @@ export class FloorRootComponent {
   }
 }
 
-// One page class behind two paths, so that the bench can measure a push and a root move.
+// One page class behind three paths, so that the bench can measure a push, a back move and root moves.
 const loadPage = () => import('./floor-page.module').then((m) => m.FloorPageModule);
 
 @NgModule({
@@ -32,6 +32,7 @@ const loadPage = () => import('./floor-page.module').then((m) => m.FloorPageModu
         { path: '', redirectTo: 'start', pathMatch: 'full' },
         { path: 'start', loadChildren: loadPage },
         { path: 'next', loadChildren: loadPage },
+        { path: 'other', loadChildren: loadPage },
       ],
       { preloadingStrategy: PreloadAllModules },
     ),
