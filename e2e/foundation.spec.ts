@@ -86,7 +86,7 @@ test('opening a popup as a modal loads no page module and keeps the address and 
 test('a push to a page already on the stack returns to it and drops the pages above', async ({ page, consoleIssues }) => {
   await start(page, '/home');
   await waitForPage(page, 'app-home');
-  await shown(page, 'app-home').locator('.nav_item_details').click();
+  await shown(page, 'app-home').locator('app-product-card .item').first().click();
   const detail = await waitForPage(page, 'app-item-detail');
   await detail.evaluate((el) => el.setAttribute('data-mark', 'first'));
   await detail.locator('.nav_seller_info').click();

@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { HOME_BANNERS, HOME_STRIPS } from '../../data/catalogue';
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -8,6 +10,9 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class HomePage implements OnInit {
+  readonly banners = HOME_BANNERS;
+  readonly strips = HOME_STRIPS;
+
   constructor(
     private route: Router,
   ) {}

@@ -2,7 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BlocksModule } from '../../blocks/blocks.module';
@@ -11,7 +13,7 @@ import { OffersPage } from './offers.page';
 const routes: Routes = [{ path: '', component: OffersPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, BlocksModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonContent, IonList, IonItem, TranslatePipe, BlocksModule, RouterModule.forChild(routes)],
   declarations: [OffersPage],
 })
 export class OffersPageModule {}

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
+import { COUPON_NOTICE, OFFER_SEQUENCE } from '../../data/catalogue';
 import { presentAppToast } from '../../services/app-toast';
 
 @Component({
@@ -10,6 +11,8 @@ import { presentAppToast } from '../../services/app-toast';
   standalone: false,
 })
 export class OffersPage implements OnInit {
+  readonly coupons = OFFER_SEQUENCE;
+
   constructor(
     private toastController: ToastController,
   ) {}
@@ -17,6 +20,6 @@ export class OffersPage implements OnInit {
   ngOnInit(): void {}
 
   presentToast(): void {
-    presentAppToast(this.toastController, 'Coupon Code Copied');
+    presentAppToast(this.toastController, COUPON_NOTICE);
   }
 }

@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { RESULT_COUNT, RESULT_QUERY } from '../../data/catalogue';
+
 @Component({
   selector: 'app-search-result',
   templateUrl: './search-result.page.html',
@@ -8,6 +10,9 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class SearchResultPage implements OnInit {
+  readonly query = RESULT_QUERY;
+  readonly count = RESULT_COUNT;
+
   constructor(
     private route: Router,
   ) {}

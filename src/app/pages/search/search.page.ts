@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { RECENT_SEARCHES } from '../../data/catalogue';
+
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
@@ -8,6 +10,8 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class SearchPage implements OnInit {
+  readonly recentSearches = RECENT_SEARCHES;
+
   constructor(
     private route: Router,
   ) {}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { SampleProduct } from '../../data/catalogue';
+
+/**
+ * One product card: picture, one-line name and brand line, then the price and the rating pill.
+ * The whole card is one tap target (`tap`); the showing page binds it to its `item_details`.
+ * Projected content goes first inside the card, over the picture (the wishlist's heart).
+ */
+@Component({
+  selector: 'app-product-card',
+  templateUrl: './product-card.component.html',
+  styleUrl: './product-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ProductCardComponent {
+  @Input({ required: true }) product!: SampleProduct;
+  /** `grid`: as wide as its column, picture at its own proportions on the tint; `strip`: 147px, picture filling its box. */
+  @Input() form: 'grid' | 'strip' = 'grid';
+  /** The short form: name and price only, in the strong text colour (a strip of products without a tap). */
+  @Input() reduced = false;
+  @Output() readonly tap = new EventEmitter<void>();
+}
