@@ -8,7 +8,7 @@ const footer = 'app-footer-button ion-button';
 const back = 'ion-header ion-back-button';
 const menuButton = 'ion-header ion-menu-button';
 /** A product card (the kit's own `ion-item` also carries the class `item`). */
-const card = (within) => `${within} .item:not(ion-item)`;
+const card = (within) => `${within} app-product-card .item:not(ion-item)`;
 
 /** Side-menu entries, in the order of the menu (`APP_PAGES`). */
 export const MENU = { home: 0, my_profile: 1, my_orders: 2, offers: 3, wishlist: 4, about_us: 5, help_center: 6, language: 7, logout: 8 };
@@ -22,14 +22,14 @@ export const ROAD = [
   { kind: 'push', from: 'app-sign-in', to: 'app-sign-up', tap: ['ion-content ion-button.btn:has-text("Continue")', '.nav_sign_up'] },
   { kind: 'push', from: 'app-sign-up', to: 'app-verification', tap: [footer, '.nav_verification'] },
   { kind: 'root', from: 'app-verification', to: 'app-home', tap: [footer, '.nav_home'], heavy: '36 cards, 32 tiles' },
-  { kind: 'push', from: 'app-home', to: 'app-item', tap: ['ion-header .category_strip > *', 'ion-header ion-col:has(img)', '.nav_item'], heavy: '30 cards' },
+  { kind: 'push', from: 'app-home', to: 'app-item', tap: ['app-category-strip .category', '.nav_item'], heavy: '30 cards' },
   { kind: 'back', from: 'app-item', to: 'app-home', tap: [back] },
-  { kind: 'push', from: 'app-home', to: 'app-item-detail', tap: [card('.items_row'), card('ion-content'), '.nav_item_details'] },
+  { kind: 'push', from: 'app-home', to: 'app-item-detail', tap: [card('app-product-strip'), card('ion-content'), '.nav_item_details'] },
   { kind: 'push', from: 'app-item-detail', to: 'app-reviews', tap: ['span.end:has-text("Read all")', '.nav_reviews'], heavy: '48 reviews' },
   { kind: 'back', from: 'app-reviews', to: 'app-item-detail', tap: [back] },
   { kind: 'push', from: 'app-item-detail', to: 'app-seller-info', tap: ['h2.d-flex:has-text("View all")', '.nav_seller_info'], heavy: '30 cards' },
   { kind: 'back', from: 'app-seller-info', to: 'app-item-detail', tap: [back] },
-  { kind: 'push', from: 'app-item-detail', to: 'app-cart', tap: ['.cart_icon', '.nav_cart'] },
+  { kind: 'push', from: 'app-item-detail', to: 'app-cart', tap: ['app-header-cart-button .cart_icon', '.cart_icon', '.nav_cart'] },
   { kind: 'push', from: 'app-cart', to: 'app-select-address', tap: ['ion-footer h2.d-flex', '.nav_select_address'] },
   { kind: 'push', from: 'app-select-address', to: 'app-payment-mode', tap: [footer, '.nav_payment_mode'] },
   { kind: 'root', from: 'app-payment-mode', to: 'app-order-confirm', tap: ['.payment_option', '.nav_pay'] },
@@ -37,8 +37,8 @@ export const ROAD = [
   { kind: 'push', from: 'app-my-orders', to: 'app-add-review', tap: [':is(h2,h3,h4,h5,span,div):text-is("Review Now")', '.nav_add_review'] },
   { kind: 'back', from: 'app-add-review', to: 'app-my-orders', tap: [back] },
   { kind: 'root', from: 'app-my-orders', to: 'app-home', menu: MENU.home, heavy: '36 cards, 32 tiles' },
-  { kind: 'push', from: 'app-home', to: 'app-search', tap: ['ion-header :text-is("Search on Quorvane")', '.nav_search'] },
-  { kind: 'push', from: 'app-search', to: 'app-search-result', tap: [':is(div,ion-item,h2,h3):has(> .zmdi-time-restore)', '.nav_search_result'], heavy: '30 cards' },
+  { kind: 'push', from: 'app-home', to: 'app-search', tap: ['.search_hint', '.nav_search'] },
+  { kind: 'push', from: 'app-search', to: 'app-search-result', tap: ['.recent_search', '.nav_search_result'], heavy: '30 cards' },
   { kind: 'back', from: 'app-search-result', to: 'app-search', tap: [back] },
   { kind: 'back', from: 'app-search', to: 'app-home', tap: [back] },
   { kind: 'root', from: 'app-home', to: 'app-wishlist', menu: MENU.wishlist, heavy: '30 cards' },
