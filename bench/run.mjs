@@ -169,7 +169,12 @@ function startCdn() {
   const key = join(dir, 'cdn-key.pem');
   const cert = join(dir, 'cdn-cert.pem');
   if (!existsSync(key) || !existsSync(cert)) {
-    execSync(`openssl req -x509 -newkey rsa:2048 -nodes -days 30 -subj /CN=${CDN_HOST} -keyout ${key} -out ${cert}`, { stdio: 'ignore' });
+    try {
+      execSync(`openssl req -x509 -newkey rsa:2048 -nodes -days 30 -subj /CN=${CDN_HOST} -keyout ${key} -out ${cert}`, { stdio: 'ignore' });
+    } catch {
+      // Without openssl there is no stand-in host: the icon font then fails at once, as when offline.
+      return Promise.resolve(null);
+    }
   }
   const types = { '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf' };
   const server = createHttpsServer({ key: readFileSync(key), cert: readFileSync(cert) }, (req, res) => {
@@ -456,6 +461,7 @@ async function main() {
   }
   const servers = [await serve('app'), await serve('floor')];
   const cdn = await startCdn();
+  if (!cdn) console.log('openssl not found: the icon font host is left out (its style sheet fails at once)');
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: [
@@ -464,7 +470,7 @@ async function main() {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
-      `--host-resolver-rules=MAP ${CDN_HOST} 127.0.0.1:${CDN_PORT}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
+      `--host-resolver-rules=${cdn ? `MAP ${CDN_HOST} 127.0.0.1:${CDN_PORT}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
     ],
   });
   const version = browser.version();
@@ -594,7 +600,7 @@ async function main() {
   } finally {
     await browser.close();
     servers.forEach((s) => s.kill());
-    cdn.close();
+    cdn?.close();
   }
 
   const { md, term } = table(rows);
