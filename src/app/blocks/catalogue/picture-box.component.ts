@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 @Component({
   selector: 'app-picture-box',
   template: `<div class="img_box center_img" [style.width]="width" [style.height]="height" [style.border-radius]="radius">
-    <img class="crop_img" [src]="src" alt="" />
+    <img class="crop_img" [src]="src" alt="" decoding="async" />
   </div>`,
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
