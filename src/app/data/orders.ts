@@ -3,7 +3,7 @@
  * Every text is shown exactly as written, spaces included, and is the same in every language;
  * only `statusKey` and the step labels are translation keys.
  */
-import { BRAND_LINES } from './catalogue';
+import { AmountRow, CART_LINES } from './checkout';
 
 /** A person-like seller name, shared by the hair dryer and the full-sleeve shirt. */
 export const BRAND_LINE_6 = 'Mira Okafor';
@@ -46,7 +46,8 @@ export const SAMPLE_ORDERS = {
     ...SHARED,
     imagePath: 'assets/images/item_4.png',
     productName: 'Pink Cotton Tshirt',
-    brandLine: BRAND_LINES[3],
+    // The seller line of the cart's first line.
+    brandLine: CART_LINES[0].brandLine,
     orderedOnText: ' 24 Jun, 11:40 ',
     statusKey: 'dispatched',
     stepsDone: 4,
@@ -93,3 +94,14 @@ export const STATUS_STEPS: readonly StatusStep[] = [
   { glyph: 'navigation', labelKey: 'track' },
   { glyph: 'home', labelKey: 'delivered' },
 ];
+
+/** The price rows of an order's summary, closed by its total row. */
+export function orderSummary(order: SampleOrder): { readonly rows: readonly AmountRow[]; readonly total: AmountRow } {
+  return {
+    rows: [
+      { labelKey: 'delivery_fee', amountText: order.deliveryFeeText },
+      { labelKey: 'promocode', amountText: order.promocodeText },
+    ],
+    total: { labelKey: 'amount_to_pay', amountText: order.amountToPayText },
+  };
+}

@@ -9,12 +9,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { BlocksModule } from '../../blocks/blocks.module';
 import { CatalogueBlocksModule } from '../../blocks/catalogue/catalogue-blocks.module';
+import { CheckoutBlocksModule } from '../../blocks/checkout/checkout-blocks.module';
 import { MyOrdersPage } from './my-orders.page';
 
 const routes: Routes = [{ path: '', component: MyOrdersPage }];
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonList, IonItem, IonCard, TranslatePipe, BlocksModule, CatalogueBlocksModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonContent, IonList, IonItem, IonCard, TranslatePipe, BlocksModule, CatalogueBlocksModule, CheckoutBlocksModule, RouterModule.forChild(routes)],
   declarations: [MyOrdersPage],
 })
 export class MyOrdersPageModule {}

@@ -1,7 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ORDER_SEQUENCE, SampleOrder, STATUS_STEPS } from '../../data/orders';
+import { AmountRow } from '../../data/checkout';
+import { ORDER_SEQUENCE, orderSummary, SampleOrder, STATUS_STEPS } from '../../data/orders';
 
 /** The expanded flag of each card, top to bottom (cards 10 and 11 keep the flags 11 and 12). */
 const CARD_FLAGS = [
@@ -21,9 +22,10 @@ const CARD_FLAGS = [
 type CardFlag = (typeof CARD_FLAGS)[number];
 type CardToggle = `faqExpandToggle${CardFlag extends `faqExpand${infer N}` ? N : never}`;
 
-/** One order card: the order it shows, its expanded flag and the toggle bound to it. */
+/** One order card: the order it shows, its price rows, its expanded flag and the toggle bound to it. */
 interface OrderCardRow {
   readonly order: SampleOrder;
+  readonly summary: { readonly rows: readonly AmountRow[]; readonly total: AmountRow };
   readonly flag: CardFlag;
   readonly toggle: CardToggle;
 }
@@ -37,6 +39,7 @@ interface OrderCardRow {
 export class MyOrdersPage implements OnInit {
   readonly cards: readonly OrderCardRow[] = ORDER_SEQUENCE.map((order, i) => ({
     order,
+    summary: orderSummary(order),
     flag: CARD_FLAGS[i],
     toggle: CARD_FLAGS[i].replace('faqExpand', 'faqExpandToggle') as CardToggle,
   }));
