@@ -105,3 +105,13 @@ export function orderSummary(order: SampleOrder): { readonly rows: readonly Amou
     total: { labelKey: 'amount_to_pay', amountText: order.amountToPayText },
   };
 }
+
+/** The product that the review form shows, whichever order card opened it. */
+export const REVIEW_PRODUCT = {
+  imagePath: 'assets/images/item_8.png',
+  productName: 'High Tech Hair Dryer',
+  brandLine: BRAND_LINE_6,
+} as const;
+
+/** The notice that Submit on the review form shows; the same in every language. */
+export const REVIEW_NOTICE = 'Thanks for the feedback';
