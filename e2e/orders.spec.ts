@@ -410,6 +410,16 @@ test('the sheet does not close the popup; the area above it and Save Address do'
   expect(await stackSize(page)).toBe(2);
 });
 
+test('shown as a page of its own at /title, the popup\'s controls close nothing and log nothing', async ({ page }) => {
+  await start(page, '/title');
+  const view = await waitForPage(page, 'app-title');
+  await view.locator('ion-content').click({ position: { x: 200, y: 100 } });
+  await view.locator('ion-button.btn').click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/title$/);
+  await expect(view).toBeVisible();
+});
+
 test('what was typed does not come back: a new popup starts with an empty field', async ({ page }) => {
   const map = await openMap(page);
   await map.locator('.map').click();
@@ -461,6 +471,7 @@ test('right to left: Continue at the left end, the title at the right by the bac
 
   await map.locator('.map').click();
   const sheet = popup(page).locator('ion-footer');
+  await expect(sheet.locator('.zmdi-badge-check')).toBeVisible();
   const icon = await box(sheet.locator('.zmdi-badge-check'));
   const input = await box(sheet.locator('ion-input'));
   expect(icon.x).toBeGreaterThan(input.x + input.width - 1);
