@@ -43,6 +43,30 @@ test('arriving by the side menu, all eleven cards are collapsed and their expand
   expect(Math.round((await box(card)).height)).toBe(Math.round(info.height));
 });
 
+test('arriving by the order confirmation\'s My Orders link, the cards are collapsed and the page is the only one', async ({ page }) => {
+  await start(page, '/order-confirm');
+  await waitForPage(page, 'app-order-confirm');
+  await shown(page, 'app-order-confirm').locator('.my_orders').click();
+  const orders = await waitForPage(page, 'app-my-orders');
+  await expect.poll(() => stackSize(page)).toBe(1);
+  expect(await expandedCards(orders)).toEqual([]);
+  expect(await expandedHeights(orders)).toEqual(Array(11).fill(0));
+});
+
+test('a root move away discards the page: the next arrival shows every card collapsed', async ({ page }) => {
+  const first = await openOrders(page);
+  await cardsOf(first).nth(3).locator('.item_header').click();
+  await expect.poll(() => expandedCards(first)).toEqual([4]);
+  await openMenu(page, 'app-my-orders');
+  await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+  await waitForPage(page, 'app-home');
+  await openMenu(page, 'app-home');
+  await page.locator('ion-menu ion-item', { hasText: 'My Orders' }).click();
+  const orders = await waitForPage(page, 'app-my-orders');
+  await expect.poll(() => stackSize(page)).toBe(1);
+  expect(await expandedCards(orders)).toEqual([]);
+});
+
 test('the cards show O1, then O2 and O3 five times, with the records\' texts exactly as written', async ({ page }) => {
   const orders = await openOrders(page);
   const names = await cardsOf(orders).locator('.item_header h2').evaluateAll((els) => els.map((e) => e.textContent));
