@@ -75,7 +75,7 @@ test('opening a popup as a modal loads no page module and keeps the address and 
   const scripts: string[] = [];
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
   const before = await stackSize(page);
-  await shown(page, 'app-add-address').locator('.nav_title').click();
+  await shown(page, 'app-add-address').locator('.map').click();
   await expect(page.locator('ion-modal app-title')).toBeVisible();
   expect(scripts).toEqual([]);
   await expect(page).toHaveURL(/\/add-address$/);

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TitlePage } from '../title/title.page';
 
@@ -16,8 +16,11 @@ export class AddAddressPage implements OnInit {
 
   ngOnInit(): void {}
 
-  async title(): Promise<void> {
-    const modal = await this.modalController.create({ component: TitlePage });
-    await modal.present();
+  /** Opens the address-title popup over the map; nothing goes in and nothing comes back. */
+  title(): void {
+    this.modalController
+      .create({ component: TitlePage })
+      .then((modal) => modal.present())
+      .catch(() => undefined);
   }
 }
