@@ -1,22 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, openMenu, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+import { exactTexts, PICTURE, pictures } from './sample-products';
 
-// Pictures of the sample products, by letter; the cards are told apart by them.
-const PICTURE: Record<string, string> = {
-  A: 'assets/images/1.png',
-  B: 'assets/images/2.png',
-  C: 'assets/images/item3.png',
-  D: 'assets/images/item_4.png',
-  E: 'assets/images/item_6.png',
-  F: 'assets/images/item_6.png',
-  G: 'assets/images/item_4.png',
-  H: 'assets/images/item3.png',
-};
-const pictures = (letters: string) => [...letters].map((l) => PICTURE[l]);
 const GRID = pictures('ABCDED'.repeat(5));
 
-/** Texts exactly as written, spaces included. */
-const exactTexts = (where: Locator) => where.evaluateAll((els) => els.map((e) => e.textContent));
 const srcs = (where: Locator) => where.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
 const box = async (where: Locator) => (await where.boundingBox())!;
 const VIEW_WIDTH = 390;
