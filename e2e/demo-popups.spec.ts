@@ -61,9 +61,10 @@ test('the subscribe popup opens at 15 s over the page shown, once, with its text
   await openMenu(page, 'app-language');
   await page.locator('ion-menu ion-item', { hasText: table('en')['my_profile'] }).click();
   await waitForPage(page, 'app-my-profile');
-  await page.clock.fastForward(12_000);
+  // Real time also passes while the menu moves, so leave a margin before the 15 s mark.
+  await page.clock.fastForward(10_000);
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await page.clock.fastForward(3_000);
+  await page.clock.fastForward(5_000);
   const view = popup(page);
   await expect(view).toBeVisible();
   await expect(page).toHaveURL(/\/my-profile$/);

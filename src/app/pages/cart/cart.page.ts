@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { CART_LINES, CART_SUMMARY, CART_TOTAL } from '../../data/checkout';
+
 @Component({
   selector: 'app-cart',
   templateUrl: './cart.page.html',
@@ -8,6 +10,10 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class CartPage implements OnInit {
+  protected readonly lines = CART_LINES;
+  protected readonly summary = CART_SUMMARY;
+  protected readonly total = CART_TOTAL;
+
   constructor(
     private route: Router,
   ) {}

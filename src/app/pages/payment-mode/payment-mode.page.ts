@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { PAYMENT_GROUPS } from '../../data/checkout';
 
 @Component({
   selector: 'app-payment-mode',
@@ -8,6 +10,8 @@ import { NavController } from '@ionic/angular';
   standalone: false,
 })
 export class PaymentModePage implements OnInit {
+  protected readonly groups = PAYMENT_GROUPS;
+
   constructor(
     private navCtrl: NavController,
   ) {}

@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { CHECKOUT_ADDRESSES } from '../../data/sample-address';
+
 @Component({
   selector: 'app-select-address',
   templateUrl: './select-address.page.html',
@@ -8,6 +10,8 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class SelectAddressPage implements OnInit {
+  protected readonly addresses = CHECKOUT_ADDRESSES;
+
   constructor(
     private route: Router,
   ) {}
