@@ -74,13 +74,15 @@ for (const language of ['en', 'ar', 'tr']) {
 test('the favourite toggle swaps the hearts on each tap; the mark belongs to this page only', async ({ page }) => {
   const detail = await openDetail(page);
   const toggle = detail.locator('app-image-slides h3');
-  expect(await toggle.getAttribute('class')).toBeFalsy();
+  // Unmarked, the toggle carries no class at all.
+  const unmarked = () => expect.poll(() => toggle.getAttribute('class')).toBeFalsy();
+  await unmarked();
   expect(await hearts(detail)).toEqual(UNMARKED);
   await toggle.click();
   await expect(toggle).toHaveClass('active');
   expect(await hearts(detail)).toEqual(MARKED);
   await toggle.click();
-  expect(await toggle.getAttribute('class')).toBeFalsy();
+  await unmarked();
   expect(await hearts(detail)).toEqual(UNMARKED);
   // Marked, then back to home and in again: a new page starts unmarked.
   await toggle.click();
