@@ -1,0 +1,51 @@
+import { provideHttpClient } from '@angular/common/http';
+import { Component, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+
+/** Root frame: the kit's app element and page outlet, nothing more. */
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  standalone: false,
+})
+export class FloorRootComponent {
+  constructor() {
+    const translate = inject(TranslateService);
+    translate.setFallbackLang('en');
+    translate.use('en');
+  }
+}
+
+// One page class behind three paths, so that the bench can measure a push, a back move and root moves.
+const loadPage = () => import('./floor-page.module').then((m) => m.FloorPageModule);
+
+@NgModule({
+  declarations: [FloorRootComponent],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(
+      [
+        { path: '', redirectTo: 'start', pathMatch: 'full' },
+        { path: 'start', loadChildren: loadPage },
+        { path: 'next', loadChildren: loadPage },
+        { path: 'other', loadChildren: loadPage },
+      ],
+      { preloadingStrategy: PreloadAllModules },
+    ),
+    IonApp,
+    IonRouterOutlet,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+    provideHttpClient(),
+    provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }) }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [FloorRootComponent],
+})
+export class FloorModule {}
