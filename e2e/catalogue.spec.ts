@@ -1,21 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, shown, stackSize, start, test, waitForPage } from './fixtures';
-
-// Pictures of the sample products, by letter; the cards are told apart by them.
-const PICTURE: Record<string, string> = {
-  A: 'assets/images/1.png',
-  B: 'assets/images/2.png',
-  C: 'assets/images/item3.png',
-  D: 'assets/images/item_4.png',
-  E: 'assets/images/item_6.png',
-};
-const pictures = (letters: string) => [...letters].map((l) => PICTURE[l]);
+import { exactTexts, pictures } from './sample-products';
 
 const cardPictures = (where: Locator) =>
   where.locator('.item .item_img img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-
-/** Texts exactly as written, spaces included. */
-const exactTexts = (where: Locator) => where.evaluateAll((els) => els.map((e) => e.textContent));
 
 /** The left edge of every card of a grid, and its top edge, in order. */
 const cardBoxes = (where: Locator) =>

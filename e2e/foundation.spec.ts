@@ -89,9 +89,9 @@ test('a push to a page already on the stack returns to it and drops the pages ab
   await shown(page, 'app-home').locator('app-product-card .item').first().click();
   const detail = await waitForPage(page, 'app-item-detail');
   await detail.evaluate((el) => el.setAttribute('data-mark', 'first'));
-  await detail.locator('.nav_seller_info').click();
+  await detail.locator('.more_by_seller h2').click();
   await waitForPage(page, 'app-seller-info');
-  await shown(page, 'app-seller-info').locator('.nav_item_details').click();
+  await shown(page, 'app-seller-info').locator('app-product-card .item').first().click();
   const again = await waitForPage(page, 'app-item-detail');
   await expect(again).toHaveAttribute('data-mark', 'first');
   await expect.poll(() => stackSize(page)).toBe(2);

@@ -31,10 +31,12 @@ const PAGER_STYLES = `
  * first slide, never advances by itself and does not wrap around. Each slide is a PictureBox.
  * The slider is started only once the surrounding content has rendered, so that it reads the
  * text direction right, and started again whenever the direction changes.
+ * Projected content goes first inside the block, ahead of the slides (a control laid over them).
  */
 @Component({
   selector: 'app-image-slides',
   template: `<div class="banner" [class.pager_center]="pager === 'center'">
+    <ng-content></ng-content>
     <swiper-container #slider init="false">
       @for (src of slides; track $index) {
         <swiper-slide>

@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
+import { RATING_SUMMARY, REVIEW_SEQUENCE, REVIEWS_TITLE, STAR_COUNT } from '../../data/product-pages';
+
 @Component({
   selector: 'app-reviews',
   templateUrl: './reviews.page.html',
@@ -7,5 +9,10 @@ import { Component, OnInit } from '@angular/core';
   standalone: false,
 })
 export class ReviewsPage implements OnInit {
+  readonly title = REVIEWS_TITLE;
+  readonly summary = RATING_SUMMARY;
+  readonly reviews = REVIEW_SEQUENCE;
+  readonly stars = Array.from({ length: STAR_COUNT }, (_, i) => i);
+
   ngOnInit(): void {}
 }

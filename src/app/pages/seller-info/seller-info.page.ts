@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { SAMPLE_SELLER } from '../../data/product-pages';
+
 @Component({
   selector: 'app-seller-info',
   templateUrl: './seller-info.page.html',
@@ -8,6 +10,8 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class SellerInfoPage implements OnInit {
+  readonly seller = SAMPLE_SELLER;
+
   constructor(
     private route: Router,
   ) {}
