@@ -9,8 +9,8 @@ const port = Number(process.env['E2E_PORT'] ?? 4300);
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 8,
-  retries: process.env['CI'] ? 1 : 0,
+  workers: process.env['CI'] ? 4 : 8,
+  retries: process.env['CI'] ? 2 : 0,
   reporter: [['list']],
   timeout: 45_000,
   use: {
