@@ -166,3 +166,45 @@ test.describe('demo mode', () => {
     consoleIssues.length = 0;
   });
 });
+
+const directions: [string, 'ltr' | 'rtl', 'start' | 'end'][] = [
+  ['ar', 'rtl', 'end'],
+  ['iw', 'rtl', 'end'],
+  ['AR', 'ltr', 'start'],
+  ['fr', 'ltr', 'start'],
+];
+for (const [code, dir, side] of directions) {
+  test(`stored "${code}" lays the frame out ${dir} with the menu on the ${side} side`, async ({ page }) => {
+    await start(page, '/sign-in', { language: code });
+    await waitForPage(page, 'app-sign-in');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', dir);
+    await expect(page.locator('ion-menu')).toHaveAttribute('side', side);
+  });
+}
+
+test('after Save the side menu is removed at once and created again, closed, 100 ms later', async ({ page }) => {
+  await start(page, '/language');
+  const lang = await waitForPage(page, 'app-language');
+  await page.evaluate(() => {
+    const w = window as unknown as { menuLog: [string, number][] };
+    w.menuLog = [];
+    document.addEventListener('click', () => w.menuLog.push(['tap', performance.now()]), { capture: true, once: true });
+    new MutationObserver((records) => {
+      for (const r of records) {
+        r.removedNodes.forEach((n) => n.nodeName === 'ION-MENU' && w.menuLog.push(['gone', performance.now()]));
+        r.addedNodes.forEach((n) => n.nodeName === 'ION-MENU' && w.menuLog.push(['back', performance.now()]));
+      }
+    }).observe(document.querySelector('ion-split-pane')!, { childList: true });
+  });
+  await lang.locator('app-footer-button ion-button').click();
+  await waitForPage(page, 'app-sign-in');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { menuLog: unknown[] }).menuLog.length)).toBe(3);
+  const log = await page.evaluate(() => (window as unknown as { menuLog: [string, number][] }).menuLog);
+  expect(log.map(([what]) => what)).toEqual(['tap', 'gone', 'back']);
+  const [[, tap], [, gone], [, back]] = log;
+  // Gone with the rendering that follows the tap, back no sooner than 100 ms after it.
+  expect(gone - tap).toBeLessThan(100);
+  expect(back - tap).toBeGreaterThanOrEqual(100);
+  expect(back - tap).toBeLessThan(700);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});
