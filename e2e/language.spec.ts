@@ -8,8 +8,11 @@ async function menuEntry(page: Page, label: string) {
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('quorvane.language'));
 
-test('choosing Arabic and saving lands on the sign-in page right to left, and survives a reload', async ({ page, consoleIssues }) => {
-  await start(page, '/language');
+test('choosing Arabic from the menu and saving lands on the sign-in page right to left, and survives a reload', async ({ page, consoleIssues }) => {
+  await start(page, '/about-us');
+  await waitForPage(page, 'app-about-us');
+  await openMenu(page, 'app-about-us');
+  await menuEntry(page, table('en')['languges']);
   const lang = await waitForPage(page, 'app-language');
   await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('ion-menu')).toHaveAttribute('side', 'start');
