@@ -70,7 +70,7 @@ test('entries stay on back moves and are gone after a root move or a new push', 
   const signIn = await waitForPage(page, 'app-sign-in');
   await chooseCountry(page, signIn.locator('ion-select'), 'India', 'done');
   await signIn.locator('ion-input input').fill('5551234');
-  await signIn.locator('.nav_sign_up').click();
+  await signIn.locator('ion-content ion-button.btn').click();
 
   const signUp = await waitForPage(page, 'app-sign-up');
   await signUp.locator('ion-input input').first().fill('Ada Lovelace');
@@ -91,7 +91,7 @@ test('entries stay on back moves and are gone after a root move or a new push', 
   await expect(signIn.locator('ion-input input')).toHaveValue('5551234');
 
   // A sign-up page pushed again is a new one.
-  await signIn.locator('.nav_sign_up').click();
+  await signIn.locator('ion-content ion-button.btn').click();
   const again = await waitForPage(page, 'app-sign-up');
   await expect(again.locator('ion-input input').first()).toHaveValue('');
   await expect(selectText(again.locator('ion-select'))).toHaveText('Select Country');
@@ -178,7 +178,7 @@ for (const lang of LANGUAGES) {
     expect(Math.round(gg!.width)).toBe(195);
     expect(lang === 'ar' ? fb!.x > gg!.x : fb!.x < gg!.x).toBe(true);
 
-    await signIn.locator('.nav_sign_up').click();
+    await signIn.locator('ion-content ion-button.btn').click();
     const signUp = await waitForPage(page, 'app-sign-up');
     await expect(signUp.locator('ion-title')).toHaveText(t('register'));
     const inputs = signUp.locator('ion-input');

@@ -25,7 +25,7 @@ test.describe('without network', () => {
     page.on('console', () => undefined);
     await start(page, '/');
     await waitForPage(page, 'app-sign-in');
-    await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
+    await shown(page, 'app-sign-in').locator('ion-content ion-button.btn').click();
     await waitForPage(page, 'app-sign-up');
     expect(outbound.some((u) => u.includes('material-design-iconic-font'))).toBe(true);
     // The only console line is the browser's own report of the failed style sheet.
@@ -104,7 +104,7 @@ test('a push to a page already on the stack returns to it and drops the pages ab
 test('a root move leaves one page on the stack', async ({ page, consoleIssues }) => {
   await start(page, '/');
   await waitForPage(page, 'app-sign-in');
-  await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
+  await shown(page, 'app-sign-in').locator('ion-content ion-button.btn').click();
   await waitForPage(page, 'app-sign-up');
   await shown(page, 'app-sign-up').locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-verification');
@@ -133,13 +133,13 @@ test('a page module that fails to load leaves the shown page and loads on the ne
   await expect.poll(() => failures).toBe(1);
   await page.waitForLoadState('networkidle');
   consoleIssues.length = 0;
-  await signIn.locator('.nav_sign_up').click();
+  await signIn.locator('ion-content ion-button.btn').click();
   await expect.poll(() => failures).toBe(2);
   await expect.poll(() => consoleIssues.length).toBeGreaterThan(0);
   await expect(page).toHaveURL(/\/sign-in$/);
   await expect(shown(page, 'app-sign-in')).toBeVisible();
   consoleIssues.length = 0;
-  await signIn.locator('.nav_sign_up').click();
+  await signIn.locator('ion-content ion-button.btn').click();
   await waitForPage(page, 'app-sign-up');
   await expect(page).toHaveURL(/\/sign-up$/);
 });

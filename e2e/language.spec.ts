@@ -111,7 +111,7 @@ test('the side menu lists the nine entries in order, each with its glyph', async
 for (const [label, url, tag] of entries) {
   test(`the menu entry ${label} makes ${url} the only page`, async ({ page, consoleIssues }) => {
     await start(page, '/sign-in');
-    await shown(page, 'app-sign-in').locator('.nav_sign_up').click();
+    await shown(page, 'app-sign-in').locator('ion-content ion-button.btn').click();
     await waitForPage(page, 'app-sign-up');
     await page.evaluate(() => document.querySelector('ion-menu')!.open());
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -72,7 +72,7 @@ for (const { language, dir, endSide } of directions) {
   test(`${language}: the back chevron points ${dir === 'rtl' ? 'right' : 'left'}`, async ({ page, consoleIssues }) => {
     await start(page, '/sign-in', { language });
     await waitForPage(page, 'app-sign-in');
-    await shown(page, 'app-sign-in').locator('.nav_sign_up, ion-content .btn').first().click();
+    await shown(page, 'app-sign-in').locator('ion-content ion-button.btn').first().click();
     const signUp = await waitForPage(page, 'app-sign-up');
     const back = signUp.locator('ion-back-button');
     await expect(back).toBeVisible();
@@ -212,7 +212,7 @@ test('the side menu: screen width less 50px, the picture behind it, a three-line
 test('a notice spans the whole width with square corners and the primary fill', async ({ page, consoleIssues }) => {
   await start(page, '/offers');
   const offers = await waitForPage(page, 'app-offers');
-  await offers.locator('.nav_presentToast, ion-content .item_inner').first().click();
+  await offers.locator('ion-content .item_inner').first().click();
   const toast = page.locator('ion-toast');
   await expect(toast).toBeVisible();
   const look = await toast.first().evaluate((t) => {
