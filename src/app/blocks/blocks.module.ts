@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { FooterButtonComponent } from './footer-button.component';
 import { PageHeaderComponent } from './page-header.component';
+import { PressDirective } from './press.directive';
 import { SectionCaptionComponent } from './section-caption.component';
 
 const BLOCKS = [PageHeaderComponent, SectionCaptionComponent, FooterButtonComponent];
@@ -18,7 +19,7 @@ const BLOCKS = [PageHeaderComponent, SectionCaptionComponent, FooterButtonCompon
 /** The view blocks that pages share. */
 @NgModule({
   declarations: BLOCKS,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonFooter, IonButton, TranslatePipe],
-  exports: BLOCKS,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonFooter, IonButton, TranslatePipe, PressDirective],
+  exports: [...BLOCKS, PressDirective],
 })
 export class BlocksModule {}
