@@ -5,7 +5,8 @@ import { PressDirective } from './press.directive';
 
 @Component({
   template: `<span class="plain" appPress (click)="taps.push('plain')"><input /></span>
-    <span class="link" appPress="link" (click)="taps.push('link')"></span>`,
+    <span class="link" appPress="link" (click)="taps.push('link')"></span>
+    <span class="off" appPress [appPressOff]="true" (click)="taps.push('off')"></span>`,
   imports: [PressDirective],
 })
 class HostComponent {
@@ -17,7 +18,7 @@ describe('PressDirective', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return { host: fixture.componentInstance, plain: el.querySelector<HTMLElement>('.plain')!, link: el.querySelector<HTMLElement>('.link')! };
+    return { host: fixture.componentInstance, plain: el.querySelector<HTMLElement>('.plain')!, link: el.querySelector<HTMLElement>('.link')!, off: el.querySelector<HTMLElement>('.off')! };
   }
   const key = (target: Element, k: string, repeat = false) => {
     const e = new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true, repeat });
@@ -41,6 +42,14 @@ describe('PressDirective', () => {
     const e = key(plain, k, repeat);
     expect(host.taps).toEqual(taps);
     expect(e.defaultPrevented).toBe(prevented);
+  });
+
+  it('switched off, is plain content: no role, not in the Tab order, keys do nothing', () => {
+    const { host, off } = render();
+    expect([off.getAttribute('role'), off.hasAttribute('tabindex')]).toEqual([null, false]);
+    const e = key(off, 'Enter');
+    expect(host.taps).toEqual([]);
+    expect(e.defaultPrevented).toBe(false);
   });
 
   it('leaves keys typed into a control inside it alone', () => {
