@@ -14,6 +14,7 @@ import { AppEventService } from '../services/app-event.service';
 import { SplashScreenBridge, StatusBarBridge, openOutside } from '../services/phone-bridge.service';
 import { chooseLanguage, readStoredLanguage } from '../services/stored-language';
 import { APP_PAGES, MenuEntry } from './menu-entries';
+import { watchScrollAreas } from './scroll-areas';
 
 /** Languages written right to left; the comparison is exact. */
 const RTL_CODES = ['ar', 'iw'];
@@ -43,6 +44,7 @@ export class AppComponent implements AfterViewInit {
     private myEvent: AppEventService,
   ) {
     this.initializeApp();
+    watchScrollAreas(document);
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navCtrl.navigateRoot(['./']);
       this.globalize(code);
