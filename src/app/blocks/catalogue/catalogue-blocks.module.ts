@@ -4,6 +4,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { BlocksModule } from '../blocks.module';
 import { CategoryStripComponent } from './category-strip.component';
@@ -35,7 +36,7 @@ const BLOCKS = [
 /** The catalogue's view blocks: product cards, grids and strips, header blocks and picture slides. */
 @NgModule({
   declarations: BLOCKS,
-  imports: [BlocksModule, NgTemplateOutlet, IonBadge, IonGrid, IonRow, IonCol],
+  imports: [BlocksModule, TranslatePipe, NgTemplateOutlet, IonBadge, IonGrid, IonRow, IonCol],
   exports: BLOCKS,
   // swiper-container and swiper-slide are custom elements defined by the slider's script.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

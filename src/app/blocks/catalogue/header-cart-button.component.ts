@@ -2,12 +2,15 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { CART_COUNT } from '../../data/catalogue';
 
-/** The shopping bag with its count badge; bag and badge are one tap target (`tap`, bound to the page's `cart`). */
+/**
+ * The shopping bag with its count badge; bag and badge are one tap target (`tap`, bound to the page's `cart`),
+ * a button named by the cart's title.
+ */
 @Component({
   selector: 'app-header-cart-button',
-  template: `<span class="end cart_icon" [class.large]="large" (click)="tap.emit()">
-    <i class="zmdi zmdi-mall"></i>
-    <ion-badge class="cart_badge">{{ count }}</ion-badge>
+  template: `<span class="end cart_icon" [class.large]="large" appPress [attr.aria-label]="'your_cart' | translate" (click)="tap.emit()">
+    <i class="zmdi zmdi-mall" aria-hidden="true"></i>
+    <ion-badge class="cart_badge" aria-hidden="true">{{ count }}</ion-badge>
   </span>`,
   styleUrl: './header-cart-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,7 +4,8 @@ import { SampleProduct } from '../../data/catalogue';
 
 /**
  * One product card: picture, one-line name and brand line, then the price and the rating pill.
- * The whole card is one tap target (`tap`); the showing page binds it to its `item_details`.
+ * The whole card is one tap target (`tap`), a link named by its text; the showing page binds it to its
+ * `item_details`. The short form has no tap and is plain content.
  * Projected content goes first inside the card, over the picture (the wishlist's heart).
  */
 @Component({

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 /** The rating label: a pill in the secondary colour with the rating text and a star. It has no action. */
 @Component({
   selector: 'app-rating-pill',
-  template: `<ion-badge class="end rating_pill">{{ rating }}<i class="zmdi zmdi-star"></i></ion-badge>`,
+  template: `<ion-badge class="end rating_pill">{{ rating }}<i class="zmdi zmdi-star" aria-hidden="true"></i></ion-badge>`,
   styleUrl: './rating-pill.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
