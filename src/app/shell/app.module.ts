@@ -20,6 +20,7 @@ import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '
 import { RouterLink } from '@angular/router';
 
 import { appConfig } from '../../environments/environment';
+import { PressDirective } from '../blocks/press.directive';
 import { BuyappalertPageModule } from '../pages/buyappalert/buyappalert.module';
 import { QzPopupPageModule } from '../pages/qz-popup/qz-popup.module';
 import { TitlePageModule } from '../pages/title/title.module';
@@ -54,6 +55,7 @@ registerKitIcons();
     RouterLink,
     IonRouterLink,
     TranslatePipe,
+    PressDirective,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
