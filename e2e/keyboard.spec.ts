@@ -300,6 +300,18 @@ for (const language of ['en', 'ar']) {
   }
 }
 
+// The area above the sheet closes it on a tap; from the keyboard Escape does the same.
+test('the address-title popup, opened from the map by Enter, closes on Escape', async ({ page }) => {
+  await start(page, '/add-address');
+  const map = (await waitForPage(page, 'app-add-address')).locator('.map');
+  await tabTo(page, map);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-modal app-title')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/add-address$/);
+});
+
 test('the focus ring shows on keyboard focus and not after a tap', async ({ page }) => {
   await start(page, '/add-review');
   const review = await waitForPage(page, 'app-add-review');
