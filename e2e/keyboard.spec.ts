@@ -64,7 +64,7 @@ interface Case {
   control: (scope: Locator) => Locator;
   role: 'button' | 'link' | 'checkbox' | 'radio';
   name: (t: Table) => string | RegExp;
-  key: Key;
+  keys: Key[];
   /** What the key press does; controls without an action leave the page as it was. */
   then: (page: Page, scope: Locator, control: Locator, t: Table) => Promise<void>;
 }
@@ -80,6 +80,17 @@ async function cartUnchanged(page: Page, scope: Locator): Promise<void> {
   await expect(scope.locator('.quantity')).toHaveText(['1', '1', '1']);
 }
 
+/** A cart control without an action: a named button that leaves the cart as it was. */
+const inertCartButton = (what: string, control: Case['control'], name: Case['name'], keys: Key[]): Case => ({
+  what,
+  open: cart,
+  control,
+  role: 'button',
+  name,
+  keys,
+  then: (page, scope) => cartUnchanged(page, scope),
+});
+
 const CASES: Case[] = [
   {
     what: 'sign-in Continue',
@@ -87,7 +98,7 @@ const CASES: Case[] = [
     control: (s) => s.locator('.continue_box ion-button button'),
     role: 'button',
     name: (t) => t['continue'],
-    key: 'Enter',
+    keys: ['Enter'],
     then: (page) => arrives(page, 'app-sign-up', /\/sign-up$/),
   },
   {
@@ -96,7 +107,7 @@ const CASES: Case[] = [
     control: (s) => s.locator('app-footer-button ion-button button'),
     role: 'button',
     name: (t) => t['continue'],
-    key: 'Space',
+    keys: ['Space'],
     then: (page) => arrives(page, 'app-verification', /\/verification$/),
   },
   {
@@ -105,7 +116,7 @@ const CASES: Case[] = [
     control: (s) => s.locator('i.zmdi-edit').first(),
     role: 'button',
     name: () => 'Edit Home',
-    key: 'Enter',
+    keys: ['Enter'],
     then: async (page, scope) => {
       await expect(page).toHaveURL(/\/my-profile$/);
       await expect(scope.locator('.my_addresses ion-item')).toHaveCount(3);
@@ -117,82 +128,40 @@ const CASES: Case[] = [
     control: (s) => s.locator('.checkout_bar'),
     role: 'button',
     name: (t) => startsWith(t['checkout_now'], t['total'], '$ 88.00'),
-    key: 'Enter',
+    keys: ['Enter', 'Space'],
     then: (page) => arrives(page, 'app-select-address', /\/select-address$/),
   },
-  {
-    what: 'cart checkout bar',
-    open: cart,
-    control: (s) => s.locator('.checkout_bar'),
-    role: 'button',
-    name: (t) => startsWith(t['checkout_now']),
-    key: 'Space',
-    then: (page) => arrives(page, 'app-select-address', /\/select-address$/),
-  },
-  {
-    what: 'cart "-" of the first line',
-    open: cart,
-    control: (s) => s.locator('.remove').first(),
-    role: 'button',
-    name: () => 'Decrease quantity of Pink Cotton Tshirt',
-    key: 'Enter',
-    then: (page, scope) => cartUnchanged(page, scope),
-  },
-  {
-    what: 'cart "+" of the last line',
-    open: cart,
-    control: (s) => s.locator('.add').last(),
-    role: 'button',
-    name: () => 'Increase quantity of Hair Straightener',
-    key: 'Space',
-    then: (page, scope) => cartUnchanged(page, scope),
-  },
-  {
-    what: 'cart Apply',
-    open: cart,
-    control: (s) => s.locator('.apply'),
-    role: 'button',
-    name: (t) => t['apply'],
-    key: 'Enter',
-    then: (page, scope) => cartUnchanged(page, scope),
-  },
+  inertCartButton('cart "-" of the first line', (s) => s.locator('.remove').first(), () => 'Decrease quantity of Pink Cotton Tshirt', ['Enter']),
+  inertCartButton('cart "+" of the last line', (s) => s.locator('.add').last(), () => 'Increase quantity of Hair Straightener', ['Space']),
+  inertCartButton('cart Apply', (s) => s.locator('.apply'), (t) => t['apply'], ['Enter', 'Space']),
   {
     what: 'address card',
     open: openPage('/select-address', 'app-select-address'),
     control: (s) => s.locator('ion-radio').first(),
     role: 'radio',
     name: () => startsWith('Home', '1124, Patestine Street'),
-    key: 'Space',
+    keys: ['Space'],
     then: async (_page, scope, control) => {
       await expect(control).toHaveClass(/radio-checked/);
       await expect(scope.locator('ion-radio.radio-checked')).toHaveCount(1);
     },
   },
-  {
-    what: 'first payment option',
+  ...([[0, 'Credit Card', 'Enter'], [5, 'Stripe', 'Space']] as const).map(([n, label, key]): Case => ({
+    what: `payment option ${label}`,
     open: openPage('/payment-mode', 'app-payment-mode'),
-    control: (s) => s.locator('.payment_option').first(),
+    control: (s) => s.locator('.payment_option').nth(n),
     role: 'button',
-    name: () => 'Credit Card',
-    key: 'Enter',
+    name: () => label,
+    keys: [key],
     then: (page) => arrives(page, 'app-order-confirm', /\/order-confirm$/),
-  },
-  {
-    what: 'last payment option',
-    open: openPage('/payment-mode', 'app-payment-mode'),
-    control: (s) => s.locator('.payment_option').last(),
-    role: 'button',
-    name: () => 'Stripe',
-    key: 'Space',
-    then: (page) => arrives(page, 'app-order-confirm', /\/order-confirm$/),
-  },
+  })),
   {
     what: 'confirmation My Orders link',
     open: openPage('/order-confirm', 'app-order-confirm'),
     control: (s) => s.locator('.my_orders'),
     role: 'link',
     name: (t) => t['my_orders'],
-    key: 'Enter',
+    keys: ['Enter'],
     then: (page) => arrives(page, 'app-my-orders', /\/my-orders$/),
   },
   {
@@ -201,7 +170,7 @@ const CASES: Case[] = [
     control: (s) => card(s, 1).locator('.item_header'),
     role: 'button',
     name: (t) => startsWith('Pink Cotton Tshirt', 'Halden Wear', t['ordered_on']),
-    key: 'Enter',
+    keys: ['Enter'],
     then: async (_page, scope, control) => {
       await expect(control).toHaveAttribute('aria-expanded', 'true');
       await expect(card(scope, 1)).toHaveClass(/active/);
@@ -218,7 +187,7 @@ const CASES: Case[] = [
     control: (s) => card(s, 3).locator('.item_header'),
     role: 'button',
     name: () => startsWith('Sumer Full Sleve Tshirt'),
-    key: 'Space',
+    keys: ['Space'],
     then: async (_page, scope, control) => {
       await expect(control).toHaveAttribute('aria-expanded', 'true');
       await expect(card(scope, 1).locator('.item_header')).toHaveAttribute('aria-expanded', 'false');
@@ -231,7 +200,7 @@ const CASES: Case[] = [
     control: (s) => card(s, 2).locator('.order_status'),
     role: 'link',
     name: (t) => startsWith(t['order_status'], t['review_now']),
-    key: 'Enter',
+    keys: ['Enter'],
     then: (page) => arrives(page, 'app-add-review', /\/add-review$/),
   },
   {
@@ -240,7 +209,7 @@ const CASES: Case[] = [
     control: (s) => star(s, 3),
     role: 'checkbox',
     name: () => 'Star 3',
-    key: 'Space',
+    keys: ['Space'],
     then: async (page, scope, control) => {
       await expect(control).toHaveAttribute('aria-checked', 'true');
       await expect(scope.locator('.icon_box .icon_box[aria-checked=true]')).toHaveCount(1);
@@ -255,7 +224,7 @@ const CASES: Case[] = [
     control: (s) => s.locator('.map'),
     role: 'button',
     name: () => 'Pin the address on the map',
-    key: 'Enter',
+    keys: ['Enter'],
     then: async (page, _scope, _control, t) => {
       await expect(page.locator('ion-modal app-title')).toBeVisible();
       await expect(page.locator('ion-modal [role=dialog]')).toHaveAccessibleName(t['address_title']);
@@ -267,7 +236,7 @@ const CASES: Case[] = [
     control: (s) => s.locator('.cloes_btn [role=button]'),
     role: 'button',
     name: () => 'Close',
-    key: 'Enter',
+    keys: ['Enter'],
     then: async (page) => {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page).toHaveURL(/\/language$/);
@@ -279,14 +248,14 @@ const CASES: Case[] = [
     control: (s) => s.locator('.close_btn'),
     role: 'button',
     name: () => 'Close',
-    key: 'Space',
+    keys: ['Space'],
     then: (page) => expect(page.locator('ion-modal')).toHaveCount(0),
   },
 ];
 
 for (const language of ['en', 'ar']) {
-  for (const c of CASES) {
-    test(`${language}: ${c.what} is reached with Tab, named, and acts on ${c.key}`, async ({ page }) => {
+  for (const c of CASES) for (const key of c.keys) {
+    test(`${language}: ${c.what} is reached with Tab, named, and acts on ${key}`, async ({ page }) => {
       const t = table(language);
       const scope = await c.open(page, language);
       const control = c.control(scope);
@@ -294,7 +263,7 @@ for (const language of ['en', 'ar']) {
       await expect(control).toHaveAccessibleName(c.name(t));
       await tabTo(page, control);
       await expect(control).toBeFocused();
-      await page.keyboard.press(c.key === 'Space' ? ' ' : 'Enter');
+      await page.keyboard.press(key === 'Space' ? ' ' : 'Enter');
       await c.then(page, scope, control, t);
     });
   }
