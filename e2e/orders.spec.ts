@@ -275,7 +275,8 @@ for (const [taps, lit] of [
     const review = await openReview(page);
     expect(await litStars(review)).toEqual([]);
     for (const n of taps) await stars(review).nth(n - 1).click();
-    expect(await litStars(review)).toEqual(lit);
+    // The view follows a tap at the next frame.
+    await expect.poll(() => litStars(review)).toEqual(lit);
     const colours = await stars(review).locator('i').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
     expect(colours).toEqual([1, 2, 3, 4, 5].map((n) => (lit.includes(n) ? STAR_LIT : STAR_GREY)));
   });

@@ -116,7 +116,7 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(13999);
     expect(t.modalController.create).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(t.modalController.create).toHaveBeenCalledWith({ component: QzPopupPage });
+    expect(t.modalController.create).toHaveBeenCalledWith({ component: QzPopupPage, htmlAttributes: { 'aria-label': 'Stay in touch.' } });
     await vi.advanceTimersByTimeAsync(60000);
     expect(t.route.navigate).toHaveBeenCalledTimes(1);
     expect(t.modalController.create).toHaveBeenCalledTimes(1);

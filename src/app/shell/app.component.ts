@@ -85,13 +85,14 @@ export class AppComponent implements AfterViewInit {
     }, 100);
   }
 
+  // Each popup's dialog is named after the heading it shows.
   async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: QzPopupPage });
+    const modal = await this.modalController.create({ component: QzPopupPage, htmlAttributes: { 'aria-label': 'Stay in touch.' } });
     await modal.present();
   }
 
   async buyappalert(): Promise<void> {
-    const modal = await this.modalController.create({ component: BuyappalertPage });
+    const modal = await this.modalController.create({ component: BuyappalertPage, htmlAttributes: { 'aria-label': 'Buy this App' } });
     await modal.present();
   }
 

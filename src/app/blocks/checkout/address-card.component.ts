@@ -12,6 +12,8 @@ import { SampleAddress } from '../../data/sample-address';
   templateUrl: './address-card.component.html',
   styleUrl: './address-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A radio card stands in a list inside the radio group, where the kit's item is no list item.
+  host: { '[attr.role]': "form === 'radio' ? 'listitem' : null" },
   standalone: false,
 })
 export class AddressCardComponent {

@@ -19,7 +19,7 @@ const COLUMNS: readonly StepColumn[] = [step('pin'), way, step('card'), way, ste
  */
 @Component({
   selector: 'app-order-steps-bar',
-  template: `<ion-row class="order_steps">
+  template: `<ion-row class="order_steps" aria-hidden="true">
     @for (column of columns; track $index) {
       <ion-col [class.active]="$index < lit" [class.dots]="column.dots.length > 0">
         @if (column.dots.length) {

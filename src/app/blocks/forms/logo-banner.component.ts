@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'app-logo-banner',
   template: `<div class="logo_banner">
-    <div class="logo_box"><img src="assets/images/user_logo.png" alt="" /></div>
+    <div class="logo_box"><img src="assets/images/user_logo.png" alt="Quorvane" /></div>
   </div>`,
   styles: `
     :host {

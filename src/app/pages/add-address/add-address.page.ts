@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { TitlePage } from '../title/title.page';
 
@@ -12,14 +13,15 @@ import { TitlePage } from '../title/title.page';
 export class AddAddressPage implements OnInit {
   constructor(
     private modalController: ModalController,
+    private translate: TranslateService,
   ) {}
 
   ngOnInit(): void {}
 
-  /** Opens the address-title popup over the map; nothing goes in and nothing comes back. */
+  /** Opens the address-title popup over the map; nothing goes in and nothing comes back. The dialog is named after its field. */
   title(): void {
     this.modalController
-      .create({ component: TitlePage })
+      .create({ component: TitlePage, htmlAttributes: { 'aria-label': this.translate.instant('address_title') } })
       .then((modal) => modal.present())
       .catch(() => undefined);
   }

@@ -5,12 +5,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { PressDirective } from '../../blocks/press.directive';
 import { BuyappalertPage } from './buyappalert.page';
 
 const routes: Routes = [{ path: '', component: BuyappalertPage }];
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonButton, IonIcon, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonContent, IonButton, IonIcon, PressDirective, RouterModule.forChild(routes)],
   declarations: [BuyappalertPage],
 })
 export class BuyappalertPageModule {}
