@@ -147,6 +147,31 @@ test('a btn button is full width, 50px, primary, with its label in capitals', as
   expect(consoleIssues).toEqual([]);
 });
 
+test('Google Sans is declared in six faces, each with its own weight, WOFF2 first', async ({ page, consoleIssues }) => {
+  await start(page, '/language');
+  await waitForPage(page, 'app-language');
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) => {
+      try {
+        return [...sheet.cssRules];
+      } catch {
+        return [];
+      }
+    })
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule && rule.style.fontFamily.includes('Google Sans'))
+      .map((rule) => [rule.style.fontWeight, rule.style.fontStyle, rule.style.getPropertyValue('src').match(/GoogleSans-\w+\.woff2?/g)!.join(' ')]),
+  );
+  expect(faces).toEqual([
+    ['400', 'normal', 'GoogleSans-Regular.woff2 GoogleSans-Regular.woff'],
+    ['400', 'italic', 'GoogleSans-Italic.woff2 GoogleSans-Italic.woff'],
+    ['500', 'normal', 'GoogleSans-Medium.woff2 GoogleSans-Medium.woff'],
+    ['500', 'italic', 'GoogleSans-MediumItalic.woff2 GoogleSans-MediumItalic.woff'],
+    ['700', 'normal', 'GoogleSans-Bold.woff2 GoogleSans-Bold.woff'],
+    ['700', 'italic', 'GoogleSans-BoldItalic.woff2 GoogleSans-BoldItalic.woff'],
+  ]);
+  expect(consoleIssues).toEqual([]);
+});
+
 test('text at weight 600 is drawn with the bold file, 500 with the medium one, 400 with the regular one', async ({ page, context, consoleIssues }) => {
   const fontFiles: string[] = [];
   page.on('request', (r) => r.url().includes('/assets/font/') && fontFiles.push(r.url().split('/').pop()!));
