@@ -360,6 +360,18 @@ test('a product name too long for the reviews title ends in an ellipsis on one l
   expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')).toBe(true);
 });
 
+for (const language of ['en', 'ar']) {
+  test(`reviews in ${language}: the five tracks line up at both ends; the divider is the thin grey line`, async ({ page }) => {
+    const reviews = await openReviews(page, language);
+    const edges = () => reviews.locator('.rating_scale').evaluateAll((els) => els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.left * 10) / 10, Math.round(r.right * 10) / 10];
+    }));
+    await expect.poll(async () => new Set((await edges()).map(String)).size).toBe(1);
+    await expect(reviews.locator('.rating_box')).toHaveCSS('border-inline-start-color', 'rgba(204, 204, 204, 0.6)');
+  });
+}
+
 test('in Arabic the reviews page mirrors: divider on the right, fills from the right, stars at the left end', async ({ page }) => {
   const reviews = await openReviews(page, 'ar');
   const chart = reviews.locator('.rating_box');
