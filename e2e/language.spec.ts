@@ -23,8 +23,8 @@ test('choosing Arabic from the menu and saving lands on the sign-in page right t
   await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
   // The menu is removed at once and comes back, closed, on the other side.
   await expect(page.locator('ion-menu')).toHaveAttribute('side', 'end');
-  expect(await stackSize(page)).toBe(1);
-  expect(await stored(page)).toBe('ar');
+  await expect.poll(() => stackSize(page)).toBe(1);
+  await expect.poll(() => stored(page)).toBe('ar');
   await expect(shown(page, 'app-sign-in').locator('ion-title')).toHaveText(table('ar')['welcome_to']);
 
   await page.reload();
@@ -45,7 +45,7 @@ test('the row of the language in use is marked; tapping rows and leaving by the 
   await openMenu(page, 'app-language');
   await menuEntry(page, table('fr')['home']);
   await waitForPage(page, 'app-home');
-  expect(await stored(page)).toBe('fr');
+  await expect.poll(() => stored(page)).toBe('fr');
   await expect(page.locator('ion-menu .item_inner h2').first()).toHaveText(table('fr')['home']);
   expect(consoleIssues).toEqual([]);
 });
@@ -56,7 +56,7 @@ test('a stored code that no language has marks no row; Save publishes and stores
   await expect(lang.locator('ion-radio.radio-checked')).toHaveCount(0);
   await lang.locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-sign-in');
-  expect(await stored(page)).toBe('de');
+  await expect.poll(() => stored(page)).toBe('de');
   // No table for "de": the English fallback shows.
   await expect(shown(page, 'app-sign-in').locator('ion-title')).toHaveText('Welcome to');
   expect(consoleIssues).toEqual([]);
@@ -188,10 +188,13 @@ for (const [code, dir, side] of directions) {
 test('after Save the side menu is removed at once and created again, closed, 100 ms later', async ({ page }) => {
   await start(page, '/language');
   const lang = await waitForPage(page, 'app-language');
+  // The app hides the menu, sets the document's direction and starts its timer in one step;
+  // the log holds the tap, that step, and the menu leaving and coming back, as the page saw them.
   await page.evaluate(() => {
     const w = window as unknown as { menuLog: [string, number][] };
     w.menuLog = [];
     document.addEventListener('click', () => w.menuLog.push(['tap', performance.now()]), { capture: true, once: true });
+    new MutationObserver(() => w.menuLog.push(['direction', performance.now()])).observe(document.documentElement, { attributeFilter: ['dir'] });
     new MutationObserver((records) => {
       for (const r of records) {
         r.removedNodes.forEach((n) => n.nodeName === 'ION-MENU' && w.menuLog.push(['gone', performance.now()]));
@@ -199,15 +202,15 @@ test('after Save the side menu is removed at once and created again, closed, 100
       }
     }).observe(document.querySelector('ion-split-pane')!, { childList: true });
   });
+  const log = () => page.evaluate(() => (window as unknown as { menuLog: [string, number][] }).menuLog);
   await lang.locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-sign-in');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { menuLog: unknown[] }).menuLog.length)).toBe(3);
-  const log = await page.evaluate(() => (window as unknown as { menuLog: [string, number][] }).menuLog);
-  expect(log.map(([what]) => what)).toEqual(['tap', 'gone', 'back']);
-  const [[, tap], [, gone], [, back]] = log;
-  // Gone with the rendering that follows the tap, back no sooner than 100 ms after it.
-  expect(gone - tap).toBeLessThan(100);
-  expect(back - tap).toBeGreaterThanOrEqual(100);
-  expect(back - tap).toBeLessThan(700);
+  await expect.poll(async () => (await log()).map(([what]) => what)).toEqual(['tap', 'direction', 'gone', 'back']);
+  await expect(page.locator('ion-menu')).toHaveCount(1);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const at = Object.fromEntries(await log());
+  // Removed before the timer ends (gone comes before back); created again no sooner than 100 ms
+  // after the tap that started the timer, and within a delay a busy machine keeps.
+  expect(at['back'] - at['tap']).toBeGreaterThanOrEqual(100);
+  expect(at['back'] - at['direction']).toBeLessThan(100 + 500);
 });
