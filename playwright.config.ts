@@ -10,7 +10,8 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 8,
-  retries: process.env['CI'] ? 2 : 0,
+  // A test that needs a second try is a test to fix.
+  retries: 0,
   reporter: [['list']],
   timeout: 45_000,
   use: {

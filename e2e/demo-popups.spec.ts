@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
 import { SETTINGS } from '../src/environments/settings';
-import { DEMO_URL, expect, openMenu, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+import { DEMO_URL, expect, openMenu, restingBox, shown, stackSize, start, table, test, waitForPage } from './fixtures';
 import { servePopupPicture } from './popup-picture';
 
 const INVALID = 'Please enter a valid email address';
@@ -97,7 +97,7 @@ test('in Arabic the popup keeps its English texts and its close icon stands at t
   await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
   await expect(view.locator('h2')).toHaveText('Stay in touch.');
   await expect(view.locator('ion-button.subscribe_btn')).toHaveText(' Subscribe Now ');
-  const icon = await view.locator('.cloes_btn ion-icon').boundingBox();
+  const icon = await restingBox(view.locator('.cloes_btn ion-icon'));
   expect(icon!.x).toBeLessThan(390 / 2);
   expect(consoleIssues).toEqual([]);
 });
@@ -186,7 +186,7 @@ test('a header picture that cannot be fetched leaves the layout in place', async
   const img = view.locator('.img_box img');
   await expect(img).toHaveClass(/broken/);
   await expect(img).toHaveCSS('visibility', 'hidden');
-  const box = await view.locator('.img_box').boundingBox();
+  const box = await restingBox(view.locator('.img_box'));
   expect(box!.height).toBeGreaterThanOrEqual(170);
   await expect(view.locator('h2')).toBeVisible();
   await expect(view.locator('ion-button.subscribe_btn')).toBeInViewport();
