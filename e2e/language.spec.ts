@@ -188,13 +188,20 @@ for (const [code, dir, side] of directions) {
 test('after Save the side menu is removed at once and created again, closed, 100 ms later', async ({ page }) => {
   await start(page, '/language');
   const lang = await waitForPage(page, 'app-language');
-  // The app hides the menu, sets the document's direction and starts its timer in one step;
-  // the log holds the tap, that step, and the menu leaving and coming back, as the page saw them.
+  // Logged as the page saw them: the tap; the app applying the language, which sets the document's
+  // direction and starts the menu's timer in the same step; the menu leaving and a new one arriving.
   await page.evaluate(() => {
     const w = window as unknown as { menuLog: [string, number][] };
     w.menuLog = [];
     document.addEventListener('click', () => w.menuLog.push(['tap', performance.now()]), { capture: true, once: true });
-    new MutationObserver(() => w.menuLog.push(['direction', performance.now()])).observe(document.documentElement, { attributeFilter: ['dir'] });
+    const dir = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'dir')!;
+    Object.defineProperty(document.documentElement, 'dir', {
+      get: () => dir.get!.call(document.documentElement),
+      set: (value: string) => {
+        w.menuLog.push(['applied', performance.now()]);
+        dir.set!.call(document.documentElement, value);
+      },
+    });
     new MutationObserver((records) => {
       for (const r of records) {
         r.removedNodes.forEach((n) => n.nodeName === 'ION-MENU' && w.menuLog.push(['gone', performance.now()]));
@@ -205,12 +212,13 @@ test('after Save the side menu is removed at once and created again, closed, 100
   const log = () => page.evaluate(() => (window as unknown as { menuLog: [string, number][] }).menuLog);
   await lang.locator('app-footer-button ion-button').click();
   await waitForPage(page, 'app-sign-in');
-  await expect.poll(async () => (await log()).map(([what]) => what)).toEqual(['tap', 'direction', 'gone', 'back']);
+  // Removed at once: gone before the timer brings it back, and only once.
+  await expect.poll(async () => (await log()).map(([what]) => what)).toEqual(['tap', 'applied', 'gone', 'back']);
   await expect(page.locator('ion-menu')).toHaveCount(1);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   const at = Object.fromEntries(await log());
-  // Removed before the timer ends (gone comes before back); created again no sooner than 100 ms
-  // after the tap that started the timer, and within a delay a busy machine keeps.
-  expect(at['back'] - at['tap']).toBeGreaterThanOrEqual(100);
-  expect(at['back'] - at['direction']).toBeLessThan(100 + 500);
+  // Measured from the app's own step, whatever time the tap took to reach it: not sooner than 100 ms
+  // (less 1 ms for the page clock's coarse steps), and within a delay that a busy machine keeps.
+  expect(at['back'] - at['applied']).toBeGreaterThanOrEqual(100 - 1);
+  expect(at['back'] - at['applied']).toBeLessThan(100 + 400);
 });
