@@ -174,9 +174,9 @@ for (const lang of LANGUAGES) {
     await expect(google).toHaveText(t('google'));
     // The two buttons share the row; under right to left Facebook stands at the right.
     const [fb, gg] = [await restingBox(facebook), await restingBox(google)];
-    expect(Math.round(fb!.width)).toBe(195);
-    expect(Math.round(gg!.width)).toBe(195);
-    expect(lang === 'ar' ? fb!.x > gg!.x : fb!.x < gg!.x).toBe(true);
+    expect(Math.round(fb.width)).toBe(195);
+    expect(Math.round(gg.width)).toBe(195);
+    expect(lang === 'ar' ? fb.x > gg.x : fb.x < gg.x).toBe(true);
 
     await signIn.locator('ion-content ion-button.btn').click();
     const signUp = await waitForPage(page, 'app-sign-up');
@@ -250,8 +250,8 @@ for (const lang of LANGUAGES) {
     // The edit icon stands at the row's far end: the right, or the left under right to left.
     const row = await restingBox(entries.first().locator('h2'));
     const icon = await restingBox(entries.first().locator('i.zmdi-edit'));
-    if (lang === 'ar') expect(icon!.x - row!.x).toBeLessThan(4);
-    else expect(row!.x + row!.width - (icon!.x + icon!.width)).toBeLessThan(4);
+    if (lang === 'ar') expect(icon.x - row.x).toBeLessThan(4);
+    else expect(row.x + row.width - (icon.x + icon.width)).toBeLessThan(4);
 
     await expect(footerButton(profile)).toHaveText(t('add_address'));
   });
@@ -338,9 +338,9 @@ test('the logo band is 230px high with a 140px box centred in it', async ({ page
   const signIn = await waitForPage(page, 'app-sign-in');
   const band = await restingBox(signIn.locator('.logo_banner'));
   const box = await restingBox(signIn.locator('.logo_box'));
-  expect(band!.height).toBe(230);
-  expect(band!.width).toBe(390);
-  expect(box!.width).toBe(140);
-  expect(Math.abs(box!.x + box!.width / 2 - (band!.x + band!.width / 2))).toBeLessThan(1);
-  expect(Math.abs(box!.y + box!.height / 2 - (band!.y + band!.height / 2))).toBeLessThan(1);
+  expect(band.height).toBe(230);
+  expect(band.width).toBe(390);
+  expect(box.width).toBe(140);
+  expect(Math.abs(box.x + box.width / 2 - (band.x + band.width / 2))).toBeLessThan(1);
+  expect(Math.abs(box.y + box.height / 2 - (band.y + band.height / 2))).toBeLessThan(1);
 });

@@ -17,7 +17,7 @@ test('in Arabic, a Latin sample address reads in its own order and stays at the 
   const number = await address.evaluate(leftOf, '1124');
   const street = await address.evaluate(leftOf, 'Patestine');
   expect(number).toBeLessThan(street);
-  const box = (await restingBox(address));
-  const card = (await restingBox(profile.locator('.address_box').first()));
+  const box = await restingBox(address);
+  const card = await restingBox(profile.locator('.address_box').first());
   expect(box.x + box.width).toBeCloseTo(card.x + card.width, -1);
 });

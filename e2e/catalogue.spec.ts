@@ -149,7 +149,7 @@ async function slideInView(banner: Locator): Promise<number> {
 }
 
 async function swipe(page: Page, banner: Locator, forward: boolean, rtl = false) {
-  const box = (await restingBox(banner));
+  const box = await restingBox(banner);
   const y = box.y + box.height / 2;
   // Forward is a drag towards the start side: to the left, or to the right under right to left.
   const [from, to] = forward !== rtl ? [box.x + box.width * 0.85, box.x + box.width * 0.1] : [box.x + box.width * 0.1, box.x + box.width * 0.85];
@@ -195,8 +195,8 @@ test('the banner starts again on the first slide, pager at the right, when the d
   });
   await expect.poll(() => banner.locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { rtl: boolean } }).swiper.rtl)).toBe(true);
   await expect.poll(() => slideInView(banner)).toBe(0);
-  const frame = (await restingBox(banner));
-  const first = (await restingBox(banner.locator('swiper-slide').first()));
+  const frame = await restingBox(banner);
+  const first = await restingBox(banner.locator('swiper-slide').first());
   expect(Math.abs(first.x - frame.x)).toBeLessThan(2);
   await swipe(page, banner, true, true);
   await expect.poll(() => slideInView(banner)).toBe(1);
@@ -281,19 +281,19 @@ for (const language of ['en', 'ar']) {
 
     // The badge at the bag's top right, or top left.
     for (const where of [home]) {
-      const bag = (await restingBox(where.locator('.cart_icon')));
-      const badge = (await restingBox(where.locator('.cart_icon ion-badge')));
+      const bag = await restingBox(where.locator('.cart_icon'));
+      const badge = await restingBox(where.locator('.cart_icon ion-badge'));
       expect(near(rtl ? badge.x : badge.x + badge.width, rtl ? bag.x : bag.x + bag.width)).toBe(true);
       expect(near(badge.y, bag.y)).toBe(true);
       // The cart button at the far end of the toolbar card, the search hint at its start.
-      const hint = (await restingBox(where.locator('.search_hint')));
+      const hint = await restingBox(where.locator('.search_hint'));
       expect(rtl ? bag.x < hint.x : bag.x > hint.x).toBe(true);
     }
 
     // Strips begin on the start side, with the wider space before the first card.
     for (const row of [home.locator('.items_row').first(), home.locator('.category_row')]) {
-      const first = (await restingBox(row.locator('.item, .category').first()));
-      const second = (await restingBox(row.locator('.item, .category').nth(1)));
+      const first = await restingBox(row.locator('.item, .category').first());
+      const second = await restingBox(row.locator('.item, .category').nth(1));
       const gap = rtl ? first.x - (second.x + second.width) : second.x - (first.x + first.width);
       const outer = rtl ? width - (first.x + first.width) : first.x;
       expect(outer).toBeGreaterThan(gap);
@@ -309,8 +309,8 @@ for (const language of ['en', 'ar']) {
 
     // In a card's price row the pill stands at the far end.
     const row = home.locator('.items_row .item').first().locator('h5');
-    const price = (await restingBox(row.locator('.price')));
-    const pill = (await restingBox(row.locator('ion-badge')));
+    const price = await restingBox(row.locator('.price'));
+    const pill = await restingBox(row.locator('ion-badge'));
     expect(rtl ? pill.x < price.x : pill.x > price.x).toBe(true);
 
     // The first card of a grid row at the start side; the category list's end group at the far end.
@@ -318,9 +318,9 @@ for (const language of ['en', 'ar']) {
     const list = await waitForPage(page, 'app-item');
     const boxes = await cardBoxes(list.locator('.item_container'));
     expect(rtl ? boxes[0].left > boxes[1].left : boxes[0].left < boxes[1].left).toBe(true);
-    const bag = (await restingBox(list.locator('.cart_icon')));
-    const heart = (await restingBox(list.locator('.heart')));
-    const badge = (await restingBox(list.locator('.cart_icon ion-badge')));
+    const bag = await restingBox(list.locator('.cart_icon'));
+    const heart = await restingBox(list.locator('.heart'));
+    const badge = await restingBox(list.locator('.cart_icon ion-badge'));
     expect(rtl ? bag.x < heart.x : bag.x > heart.x).toBe(true);
     expect(near(rtl ? badge.x : badge.x + badge.width, rtl ? bag.x : bag.x + bag.width)).toBe(true);
 
@@ -328,14 +328,14 @@ for (const language of ['en', 'ar']) {
     await back(page, 'app-item');
     await (await waitForPage(page, 'app-home')).locator('.search_hint').click();
     const search = await waitForPage(page, 'app-search');
-    const tile = (await restingBox(search.locator('.choose_category .category').first()));
+    const tile = await restingBox(search.locator('.choose_category .category').first());
     expect(rtl ? width - (tile.x + tile.width) : tile.x).toBeLessThan(30);
 
     // An offer row: the lines at the start, the code pill at the far end.
     await start(page, '/offers');
     const offer = (await waitForPage(page, 'app-offers')).locator('.offer_card').first();
-    const lines = (await restingBox(offer.locator('h2')));
-    const code = (await restingBox(offer.locator('.code')));
+    const lines = await restingBox(offer.locator('h2'));
+    const code = await restingBox(offer.locator('.code'));
     expect(rtl ? code.x < lines.x : code.x > lines.x).toBe(true);
     expect(consoleIssues).toEqual([]);
   });

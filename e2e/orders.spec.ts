@@ -24,7 +24,7 @@ async function openOrders(page: Page, language?: string): Promise<Locator> {
   return waitForPage(page, 'app-my-orders');
 }
 
-const box = async (where: Locator) => (await restingBox(where));
+const box = restingBox;
 
 test('arriving by the side menu, all eleven cards are collapsed and their expanded parts take no space', async ({ page }) => {
   await start(page, '/home');

@@ -5,7 +5,7 @@ import { exactTexts, PICTURE, pictures } from './sample-products';
 const GRID = pictures('ABCDED'.repeat(5));
 
 const srcs = (where: Locator) => where.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-const box = async (where: Locator) => (await restingBox(where));
+const box = restingBox;
 const VIEW_WIDTH = 390;
 
 /** Home, then the card of record D in the first strip (its price is "$42.00"), then the detail page. */

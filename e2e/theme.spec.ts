@@ -109,13 +109,13 @@ test('the page header: white toolbar of 70px, no shade, a centred capital title 
   await start(page, '/language');
   const lang = await waitForPage(page, 'app-language');
   const toolbar = lang.locator('app-page-header ion-toolbar');
-  const bar = (await restingBox(toolbar));
+  const bar = await restingBox(toolbar);
   expect(bar.height).toBeGreaterThanOrEqual(70);
   const background = await toolbar.evaluate((t) => getComputedStyle(t.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
   expect(background).toBe(await themeColour(page, '--white'));
   await expect.poll(() => lang.locator('app-page-header ion-header').evaluate((h) => getComputedStyle(h).boxShadow)).toBe('none');
   const title = lang.locator('app-page-header ion-title');
-  const box = (await restingBox(title));
+  const box = await restingBox(title);
   expect(box.x).toBe(bar.x);
   expect(box.width).toBe(bar.width);
   const text = await title.evaluate((t) => {
@@ -132,7 +132,7 @@ test('a btn button is full width, 50px, primary, with its label in capitals', as
   await start(page, '/language');
   const lang = await waitForPage(page, 'app-language');
   const save = lang.locator('app-footer-button ion-button.btn');
-  const box = (await restingBox(save));
+  const box = await restingBox(save);
   expect(box.width).toBe(page.viewportSize()!.width);
   expect(box.height).toBe(50);
   const look = await save.evaluate((b) => {
@@ -270,7 +270,7 @@ test('the country chooser: curved, nearly full width, a scrolling list of at mos
   await expect(alert.locator('.alert-button')).toHaveCount(2);
   const screen = page.viewportSize()!.width;
   await expect.poll(async () => (await restingBox(alert.locator('.alert-wrapper'))).width).toBeGreaterThan(screen - 50);
-  const wrapper = (await restingBox(alert.locator('.alert-wrapper')));
+  const wrapper = await restingBox(alert.locator('.alert-wrapper'));
   expect(wrapper.width).toBeLessThan(screen);
   expect(wrapper.height).toBeLessThanOrEqual(484);
   await expect.poll(() => alert.locator('.alert-wrapper').evaluate((w) => parseFloat(getComputedStyle(w).borderTopLeftRadius))).toBeGreaterThan(0);
@@ -282,8 +282,8 @@ test('the country chooser: curved, nearly full width, a scrolling list of at mos
   const heading = alert.locator('.alert-title');
   await expect.poll(() => heading.innerText()).toBe((await heading.textContent())!.trim().toUpperCase());
   const [cancel, done] = await alert.locator('.alert-button').all();
-  const a = (await restingBox(cancel));
-  const b = (await restingBox(done));
+  const a = await restingBox(cancel);
+  const b = await restingBox(done);
   expect(a.y).toBe(b.y);
   expect(Math.abs(a.width - b.width)).toBeLessThanOrEqual(1);
   expect(a.width + b.width).toBeCloseTo(wrapper.width, 0);
