@@ -325,11 +325,9 @@ for (const [height, top, width, below] of [
   });
 }
 
-test('in every language the message and the note break after their first key', async ({ page }) => {
-  await start(page, '/order-confirm');
-  for (const code of LANGUAGES) {
-    await page.evaluate((c) => localStorage.setItem('quorvane.language', c), code);
-    await page.reload();
+for (const code of LANGUAGES) {
+  test(`in ${code} the message and the note break after their first key`, async ({ page }) => {
+    await start(page, '/order-confirm', { language: code });
     const confirm = await waitForPage(page, 'app-order-confirm');
     const t = table(code);
     for (const [part, first, second] of [
@@ -355,5 +353,5 @@ test('in every language the message and the note break after their first key', a
     }
     await expect(confirm.locator('.my_orders')).toHaveText(t['my_orders']);
     await expect(confirm.locator('app-footer-button ion-button')).toHaveText(t['conitnue_shopping']);
-  }
-});
+  });
+}
