@@ -10,9 +10,12 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 8,
-  retries: process.env['CI'] ? 2 : 0,
+  // A test that needs a second try is a test to fix.
+  retries: 0,
   reporter: [['list']],
-  timeout: 45_000,
+  // Room for a machine busy with other work: a slow run takes longer, it does not fail.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { COUNTRIES } from '../src/app/data/countries';
 import { SAMPLE_ADDRESS_TEXT } from '../src/app/data/sample-address';
 import { SAMPLE_USER } from '../src/app/data/sample-user';
-import { expect, stackSize, start, table, test, waitForPage } from './fixtures';
+import { expect, restingBox, stackSize, start, staysAs, table, test, waitForPage } from './fixtures';
 
 /** The text of a translation key in a language, from the app's own table. */
 function text(lang: string, key: string): string {
@@ -47,7 +47,7 @@ test('the sign-in road ends on the home page alone on the stack', async ({ page,
   const signIn = await waitForPage(page, 'app-sign-in');
   await expect(signIn.locator('ion-title')).toHaveText('Welcome to');
   await expect(signIn.locator('ion-header ion-buttons')).toHaveCount(0);
-  expect(await stackSize(page)).toBe(1);
+  await expect.poll(() => stackSize(page)).toBe(1);
 
   await signIn.locator('ion-button', { hasText: 'Continue' }).click();
   const signUp = await waitForPage(page, 'app-sign-up');
@@ -173,10 +173,10 @@ for (const lang of LANGUAGES) {
     await expect(facebook).toHaveText(t('facebook'));
     await expect(google).toHaveText(t('google'));
     // The two buttons share the row; under right to left Facebook stands at the right.
-    const [fb, gg] = [await facebook.boundingBox(), await google.boundingBox()];
-    expect(Math.round(fb!.width)).toBe(195);
-    expect(Math.round(gg!.width)).toBe(195);
-    expect(lang === 'ar' ? fb!.x > gg!.x : fb!.x < gg!.x).toBe(true);
+    const [fb, gg] = [await restingBox(facebook), await restingBox(google)];
+    expect(Math.round(fb.width)).toBe(195);
+    expect(Math.round(gg.width)).toBe(195);
+    expect(lang === 'ar' ? fb.x > gg.x : fb.x < gg.x).toBe(true);
 
     await signIn.locator('ion-content ion-button.btn').click();
     const signUp = await waitForPage(page, 'app-sign-up');
@@ -248,10 +248,10 @@ for (const lang of LANGUAGES) {
     expect(SAMPLE_ADDRESS_TEXT).toBe(' 1124, Patestine Street, Jackson Tower, Near City Garden, New York, USA ');
 
     // The edit icon stands at the row's far end: the right, or the left under right to left.
-    const row = await entries.first().locator('h2').boundingBox();
-    const icon = await entries.first().locator('i.zmdi-edit').boundingBox();
-    if (lang === 'ar') expect(icon!.x - row!.x).toBeLessThan(4);
-    else expect(row!.x + row!.width - (icon!.x + icon!.width)).toBeLessThan(4);
+    const row = await restingBox(entries.first().locator('h2'));
+    const icon = await restingBox(entries.first().locator('i.zmdi-edit'));
+    if (lang === 'ar') expect(icon.x - row.x).toBeLessThan(4);
+    else expect(row.x + row.width - (icon.x + icon.width)).toBeLessThan(4);
 
     await expect(footerButton(profile)).toHaveText(t('add_address'));
   });
@@ -262,7 +262,7 @@ test('tapping an edit icon does nothing; Add Address and back show the profile a
   const profile = await waitForPage(page, 'app-my-profile');
   await profile.locator('i.zmdi-edit').first().click();
   await expect(page).toHaveURL(/\/my-profile$/);
-  expect(await stackSize(page)).toBe(1);
+  await expect.poll(() => stackSize(page)).toBe(1);
 
   await footerButton(profile).click();
   const addAddress = await waitForPage(page, 'app-add-address');
@@ -308,10 +308,9 @@ for (const lang of LANGUAGES) {
     await expect(placeholderOf(name)).toHaveAttribute('placeholder', t('enter_full_name'));
     await expect(footerButton(help)).toHaveText(t('submit'));
     await footerButton(help).click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await staysAs(() => page.locator('ion-toast').count(), 0);
     await expect(page).toHaveURL(/\/contact-us$/);
-    expect(await stackSize(page)).toBe(1);
+    await expect.poll(() => stackSize(page)).toBe(1);
     expect(outbound).toEqual([]);
   });
 }
@@ -337,11 +336,11 @@ for (const lang of LANGUAGES) {
 test('the logo band is 230px high with a 140px box centred in it', async ({ page, consoleIssues }) => {
   await start(page, '/sign-in');
   const signIn = await waitForPage(page, 'app-sign-in');
-  const band = await signIn.locator('.logo_banner').boundingBox();
-  const box = await signIn.locator('.logo_box').boundingBox();
-  expect(band!.height).toBe(230);
-  expect(band!.width).toBe(390);
-  expect(box!.width).toBe(140);
-  expect(Math.abs(box!.x + box!.width / 2 - (band!.x + band!.width / 2))).toBeLessThan(1);
-  expect(Math.abs(box!.y + box!.height / 2 - (band!.y + band!.height / 2))).toBeLessThan(1);
+  const band = await restingBox(signIn.locator('.logo_banner'));
+  const box = await restingBox(signIn.locator('.logo_box'));
+  expect(band.height).toBe(230);
+  expect(band.width).toBe(390);
+  expect(box.width).toBe(140);
+  expect(Math.abs(box.x + box.width / 2 - (band.x + band.width / 2))).toBeLessThan(1);
+  expect(Math.abs(box.y + box.height / 2 - (band.y + band.height / 2))).toBeLessThan(1);
 });

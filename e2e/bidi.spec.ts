@@ -1,4 +1,4 @@
-import { expect, start, test, waitForPage } from './fixtures';
+import { expect, restingBox, start, test, waitForPage } from './fixtures';
 
 /** Left edge of the first occurrence of `word` inside the element's text, as drawn. */
 const leftOf = (el: Element, word: string) => {
@@ -17,7 +17,7 @@ test('in Arabic, a Latin sample address reads in its own order and stays at the 
   const number = await address.evaluate(leftOf, '1124');
   const street = await address.evaluate(leftOf, 'Patestine');
   expect(number).toBeLessThan(street);
-  const box = (await address.boundingBox())!;
-  const card = (await profile.locator('.address_box').first().boundingBox())!;
+  const box = await restingBox(address);
+  const card = await restingBox(profile.locator('.address_box').first());
   expect(box.x + box.width).toBeCloseTo(card.x + card.width, -1);
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, shown, stackSize, start, test, waitForPage } from './fixtures';
+import { expect, restingBox, shown, stackSize, start, staysAs, test, waitForPage } from './fixtures';
 import { exactTexts, pictures } from './sample-products';
 
 const cardPictures = (where: Locator) =>
@@ -35,7 +35,7 @@ for (const [name, tag, road] of [
   test(`the ${name} grid shows 30 cards, two to a row: A B, C D, E D five times over`, async ({ page, consoleIssues }) => {
     const shownPage = await fromHome(page, road, tag);
     const grid = shownPage.locator('app-product-grid .item_container');
-    expect(await cardPictures(grid)).toEqual(pictures('ABCDED'.repeat(5)));
+    await expect.poll(() => cardPictures(grid)).toEqual(pictures('ABCDED'.repeat(5)));
     const boxes = await cardBoxes(grid);
     // 15 rows: each pair shares its row, the next pair stands lower.
     for (let i = 0; i < 30; i += 2) {
@@ -46,11 +46,11 @@ for (const [name, tag, road] of [
     // C and E: the same texts over different pictures.
     const cards = grid.locator('.item');
     const texts = (card: Locator) => exactTexts(card.locator('.item_details h3, .item_details h4, .price, ion-badge'));
-    expect(await texts(cards.nth(4))).toEqual(await texts(cards.nth(2)));
+    await expect.poll(() => texts(cards.nth(4))).toEqual(await texts(cards.nth(2)));
     const picture = (card: Locator) => card.locator('.item_img img').getAttribute('src');
-    expect(await picture(cards.nth(4))).not.toEqual(await picture(cards.nth(2)));
-    expect(await exactTexts(cards.nth(1).locator('.name, .price, ion-badge'))).toEqual([' Floral Print Shirt', '$44.00', ' 3.2 ']);
-    expect(await exactTexts(cards.nth(2).locator('.name, .price, ion-badge'))).toEqual(['Summer Full Sleven Tshirt', '$35.00', ' 3.7 ']);
+    await expect.poll(() => picture(cards.nth(4))).not.toEqual(await picture(cards.nth(2)));
+    await expect.poll(() => exactTexts(cards.nth(1).locator('.name, .price, ion-badge'))).toEqual([' Floral Print Shirt', '$44.00', ' 3.2 ']);
+    await expect.poll(() => exactTexts(cards.nth(2).locator('.name, .price, ion-badge'))).toEqual(['Summer Full Sleven Tshirt', '$35.00', ' 3.7 ']);
     // A card of every record, picture and pill included, opens the same detail page, and back returns here.
     for (const [index, part] of [[0, '.item_img'], [1, 'ion-badge'], [2, '.name'], [3, '.price'], [4, '.brand']] as const) {
       await cards.nth(index).locator(part).click();
@@ -59,7 +59,7 @@ for (const [name, tag, road] of [
       await back(page, 'app-item-detail');
       await waitForPage(page, tag);
     }
-    expect(await cardPictures(grid)).toHaveLength(30);
+    await expect.poll(() => cardPictures(grid)).toHaveLength(30);
     expect(consoleIssues).toEqual([]);
   });
 }
@@ -78,7 +78,7 @@ for (const language of ['en', 'ar', 'tr']) {
     const sections = home.locator('.items_container');
     await expect(sections.locator('h2')).toHaveText(STRIPS.map(([heading]) => heading));
     for (const [i, [, letters]] of STRIPS.entries()) {
-      expect(await cardPictures(sections.nth(i).locator('.items_row'))).toEqual(pictures(letters));
+      await expect.poll(() => cardPictures(sections.nth(i).locator('.items_row'))).toEqual(pictures(letters));
     }
     await expect(home.locator('app-product-card')).toHaveCount(36);
     await expect(home.locator('.cart_icon ion-badge')).toHaveText('2');
@@ -99,7 +99,7 @@ test('every kind of tile and a card of every strip lead to the same pages, and b
     await tiles.nth(index).click();
     await waitForPage(page, 'app-item');
     await expect.poll(() => stackSize(page)).toBe(2);
-    expect(await exactTexts(shown(page, 'app-item').locator('.center_title'))).toEqual([' Fashion']);
+    await expect.poll(() => exactTexts(shown(page, 'app-item').locator('.center_title'))).toEqual([' Fashion']);
     await back(page, 'app-item');
     await waitForPage(page, 'app-home');
   }
@@ -133,9 +133,8 @@ for (const [name, tag, road] of [
     if (tag === 'app-item') {
       await from.locator('.heart').click();
       await from.locator('.center_title').click({ force: true });
-      await page.waitForTimeout(300);
+      await staysAs(() => stackSize(page), before);
       await expect(shown(page, 'app-item')).toBeVisible();
-      expect(await stackSize(page)).toBe(before);
     }
     expect(consoleIssues).toEqual([]);
   });
@@ -150,7 +149,7 @@ async function slideInView(banner: Locator): Promise<number> {
 }
 
 async function swipe(page: Page, banner: Locator, forward: boolean, rtl = false) {
-  const box = (await banner.boundingBox())!;
+  const box = await restingBox(banner);
   const y = box.y + box.height / 2;
   // Forward is a drag towards the start side: to the left, or to the right under right to left.
   const [from, to] = forward !== rtl ? [box.x + box.width * 0.85, box.x + box.width * 0.1] : [box.x + box.width * 0.1, box.x + box.width * 0.85];
@@ -159,7 +158,6 @@ async function swipe(page: Page, banner: Locator, forward: boolean, rtl = false)
   await page.mouse.move((from + to) / 2, y, { steps: 5 });
   await page.mouse.move(to, y, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 for (const language of ['en', 'ar']) {
@@ -172,16 +170,15 @@ for (const language of ['en', 'ar']) {
     const srcs = await banner.locator('swiper-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(srcs).toEqual(['assets/images/Banner1.png', 'assets/images/Banner2.png', 'assets/images/Banner3.png', 'assets/images/Banner1.png']);
     await expect.poll(() => slideInView(banner)).toBe(0);
-    await page.waitForTimeout(3500);
-    expect(await slideInView(banner)).toBe(0);
+    // No slide moves by itself.
+    await staysAs(() => slideInView(banner), 0, 3500);
     await swipe(page, banner, false, rtl);
-    expect(await slideInView(banner)).toBe(0);
+    await expect.poll(() => slideInView(banner)).toBe(0);
     for (const expected of [1, 2, 3, 3]) {
       await swipe(page, banner, true, rtl);
-      expect(await slideInView(banner)).toBe(expected);
+      await expect.poll(() => slideInView(banner)).toBe(expected);
     }
-    await page.waitForTimeout(3500);
-    expect(await slideInView(banner)).toBe(3);
+    await staysAs(() => slideInView(banner), 3, 3500);
     expect(consoleIssues).toEqual([]);
   });
 }
@@ -197,12 +194,12 @@ test('the banner starts again on the first slide, pager at the right, when the d
     setTimeout(() => document.querySelector('ion-app')!.setAttribute('dir', 'rtl'));
   });
   await expect.poll(() => banner.locator('swiper-container').evaluate((el) => (el as unknown as { swiper: { rtl: boolean } }).swiper.rtl)).toBe(true);
-  expect(await slideInView(banner)).toBe(0);
-  const frame = (await banner.boundingBox())!;
-  const first = (await banner.locator('swiper-slide').first().boundingBox())!;
+  await expect.poll(() => slideInView(banner)).toBe(0);
+  const frame = await restingBox(banner);
+  const first = await restingBox(banner.locator('swiper-slide').first());
   expect(Math.abs(first.x - frame.x)).toBeLessThan(2);
   await swipe(page, banner, true, true);
-  expect(await slideInView(banner)).toBe(1);
+  await expect.poll(() => slideInView(banner)).toBe(1);
   expect(consoleIssues).toEqual([]);
 });
 
@@ -213,11 +210,9 @@ test('the search field starts nothing: typing and Enter keep the page, the stack
   await input.fill('red shoes');
   await input.press('Enter');
   await search.locator('.search_icon').click();
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/search$/);
-  expect(await stackSize(page)).toBe(2);
+  await staysAs(async () => [new URL(page.url()).pathname, await stackSize(page)], ['/search', 2], 500);
   await expect(input).toHaveValue('red shoes');
-  expect(await exactTexts(search.locator('.recent_search h3'))).toEqual([' White Tshirt ', ' Party Dress ', ' pixel 7 phone ']);
+  await expect.poll(() => exactTexts(search.locator('.recent_search h3'))).toEqual([' White Tshirt ', ' Party Dress ', ' pixel 7 phone ']);
   await expect(search.locator('ion-searchbar .searchbar-search-icon')).toBeHidden();
   expect(consoleIssues).toEqual([]);
 });
@@ -261,7 +256,7 @@ test('offers: 24 rows in order, a notice per tap, the clipboard untouched', asyn
   await expect(rows.locator('h2')).toHaveText(expected.map(([lines]) => lines), { useInnerText: true });
   // Shown in capitals; the codes themselves are as written.
   await expect(rows.locator('.code')).toHaveText(expected.map(([, code]) => code), { useInnerText: true });
-  expect((await exactTexts(rows.locator('.code'))).slice(0, 3)).toEqual(['GET50', 'Elect3', 'Buy2G1']);
+  await expect.poll(async () => (await exactTexts(rows.locator('.code'))).slice(0, 3)).toEqual(['GET50', 'Elect3', 'Buy2G1']);
   // Text and pill alike; two quick taps make two notices.
   await rows.nth(1).locator('.code').click();
   await rows.nth(23).locator('h2').click();
@@ -271,7 +266,7 @@ test('offers: 24 rows in order, a notice per tap, the clipboard untouched', asyn
   await expect(toasts.first()).toHaveJSProperty('duration', 1000);
   await expect(toasts.first()).toHaveJSProperty('position', 'bottom');
   await expect(toasts).toHaveCount(0, { timeout: 3000 });
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('left alone');
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('left alone');
   expect(consoleIssues).toEqual([]);
 });
 
@@ -286,19 +281,19 @@ for (const language of ['en', 'ar']) {
 
     // The badge at the bag's top right, or top left.
     for (const where of [home]) {
-      const bag = (await where.locator('.cart_icon').boundingBox())!;
-      const badge = (await where.locator('.cart_icon ion-badge').boundingBox())!;
+      const bag = await restingBox(where.locator('.cart_icon'));
+      const badge = await restingBox(where.locator('.cart_icon ion-badge'));
       expect(near(rtl ? badge.x : badge.x + badge.width, rtl ? bag.x : bag.x + bag.width)).toBe(true);
       expect(near(badge.y, bag.y)).toBe(true);
       // The cart button at the far end of the toolbar card, the search hint at its start.
-      const hint = (await where.locator('.search_hint').boundingBox())!;
+      const hint = await restingBox(where.locator('.search_hint'));
       expect(rtl ? bag.x < hint.x : bag.x > hint.x).toBe(true);
     }
 
     // Strips begin on the start side, with the wider space before the first card.
     for (const row of [home.locator('.items_row').first(), home.locator('.category_row')]) {
-      const first = (await row.locator('.item, .category').first().boundingBox())!;
-      const second = (await row.locator('.item, .category').nth(1).boundingBox())!;
+      const first = await restingBox(row.locator('.item, .category').first());
+      const second = await restingBox(row.locator('.item, .category').nth(1));
       const gap = rtl ? first.x - (second.x + second.width) : second.x - (first.x + first.width);
       const outer = rtl ? width - (first.x + first.width) : first.x;
       expect(outer).toBeGreaterThan(gap);
@@ -314,8 +309,8 @@ for (const language of ['en', 'ar']) {
 
     // In a card's price row the pill stands at the far end.
     const row = home.locator('.items_row .item').first().locator('h5');
-    const price = (await row.locator('.price').boundingBox())!;
-    const pill = (await row.locator('ion-badge').boundingBox())!;
+    const price = await restingBox(row.locator('.price'));
+    const pill = await restingBox(row.locator('ion-badge'));
     expect(rtl ? pill.x < price.x : pill.x > price.x).toBe(true);
 
     // The first card of a grid row at the start side; the category list's end group at the far end.
@@ -323,9 +318,9 @@ for (const language of ['en', 'ar']) {
     const list = await waitForPage(page, 'app-item');
     const boxes = await cardBoxes(list.locator('.item_container'));
     expect(rtl ? boxes[0].left > boxes[1].left : boxes[0].left < boxes[1].left).toBe(true);
-    const bag = (await list.locator('.cart_icon').boundingBox())!;
-    const heart = (await list.locator('.heart').boundingBox())!;
-    const badge = (await list.locator('.cart_icon ion-badge').boundingBox())!;
+    const bag = await restingBox(list.locator('.cart_icon'));
+    const heart = await restingBox(list.locator('.heart'));
+    const badge = await restingBox(list.locator('.cart_icon ion-badge'));
     expect(rtl ? bag.x < heart.x : bag.x > heart.x).toBe(true);
     expect(near(rtl ? badge.x : badge.x + badge.width, rtl ? bag.x : bag.x + bag.width)).toBe(true);
 
@@ -333,14 +328,14 @@ for (const language of ['en', 'ar']) {
     await back(page, 'app-item');
     await (await waitForPage(page, 'app-home')).locator('.search_hint').click();
     const search = await waitForPage(page, 'app-search');
-    const tile = (await search.locator('.choose_category .category').first().boundingBox())!;
+    const tile = await restingBox(search.locator('.choose_category .category').first());
     expect(rtl ? width - (tile.x + tile.width) : tile.x).toBeLessThan(30);
 
     // An offer row: the lines at the start, the code pill at the far end.
     await start(page, '/offers');
     const offer = (await waitForPage(page, 'app-offers')).locator('.offer_card').first();
-    const lines = (await offer.locator('h2').boundingBox())!;
-    const code = (await offer.locator('.code').boundingBox())!;
+    const lines = await restingBox(offer.locator('h2'));
+    const code = await restingBox(offer.locator('.code'));
     expect(rtl ? code.x < lines.x : code.x > lines.x).toBe(true);
     expect(consoleIssues).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+import { expect, restingBox, shown, stackSize, start, staysAs, table, test, waitForPage } from './fixtures';
 
 const ADDRESS = ' 1124, Patestine Street, Jackson Tower, Near City Garden, New York, USA ';
 const LANGUAGES = ['ar', 'en', 'es', 'fr', 'id', 'it', 'pt', 'sw', 'tr'];
@@ -7,12 +7,7 @@ const LANGUAGES = ['ar', 'en', 'es', 'fr', 'id', 'it', 'pt', 'sw', 'tr'];
 /** Texts exactly as written, spaces included. */
 const exactTexts = (where: Locator) => where.evaluateAll((els) => els.map((e) => e.textContent));
 
-type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
-const box = (where: Locator): Promise<Box> =>
-  where.evaluate((e) => {
-    const r = e.getBoundingClientRect();
-    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height };
-  });
+const box = restingBox;
 
 /** Home, then the header cart button: the way a shopper reaches the cart. */
 async function openCart(page: Page, language?: string): Promise<Locator> {
@@ -48,13 +43,13 @@ for (const [exit, control, tag, url] of [
 ] as const) {
   test(`the purchase road from the cart ends on the confirmation alone; ${exit} moves on as root`, async ({ page }) => {
     const cart = await openCart(page);
-    expect(await stackSize(page)).toBe(2);
+    await expect.poll(() => stackSize(page)).toBe(2);
     const addresses = await toAddressChoice(page, cart);
-    expect(await stackSize(page)).toBe(3);
+    await expect.poll(() => stackSize(page)).toBe(3);
     // Continue leads on with no card chosen.
-    expect(await chosen(addresses)).toEqual([]);
+    await expect.poll(() => chosen(addresses)).toEqual([]);
     const payment = await toPaymentChoice(page, addresses);
-    expect(await stackSize(page)).toBe(4);
+    await expect.poll(() => stackSize(page)).toBe(4);
     await payment.locator('.payment_option').first().click();
     const confirm = await waitForPage(page, 'app-order-confirm');
     await expect(page).toHaveURL(/\/order-confirm$/);
@@ -73,14 +68,14 @@ test('the cart shows its three lines and fixed amounts; the stepper, Apply and a
   const en = table('en');
   const lines = cart.locator('.cart_line');
   await expect(lines).toHaveCount(3);
-  expect(await lines.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
+  await expect.poll(() => lines.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
     'assets/images/item_4.png',
     'assets/images/2.png',
     'assets/images/item_7.png',
   ]);
-  expect(await exactTexts(lines.locator('.name'))).toEqual(['Pink Cotton Tshirt', 'Grey Floral Shirt', 'Hair Straightener']);
-  expect(await exactTexts(lines.locator('.quantity'))).toEqual(['1', '1', '1']);
-  expect(await exactTexts(lines.locator('.price'))).toEqual(['$32.00', '$44.00', '$14.00']);
+  await expect.poll(() => exactTexts(lines.locator('.name'))).toEqual(['Pink Cotton Tshirt', 'Grey Floral Shirt', 'Hair Straightener']);
+  await expect.poll(() => exactTexts(lines.locator('.quantity'))).toEqual(['1', '1', '1']);
+  await expect.poll(() => exactTexts(lines.locator('.price'))).toEqual(['$32.00', '$44.00', '$14.00']);
   const brands = await exactTexts(lines.locator('.brand'));
   expect(brands.every((b) => b!.length > 0)).toBe(true);
   // The first line shows the same brand line as the catalogue's pink shirt; the second the third brand line.
@@ -97,7 +92,7 @@ test('the cart shows its three lines and fixed amounts; the stepper, Apply and a
     amounts: ['$ 90.00', '$ 8.00', '- $ 10.00'],
     total: ' $ 88.00 ',
   };
-  expect(await summary()).toEqual(expected);
+  await expect.poll(() => summary()).toEqual(expected);
   await expect(cart.locator('.checkout_now')).toHaveText(en['checkout_now']);
   await expect(cart.locator('.total_label')).toHaveText(en['total']);
   await expect(cart.locator('.apply')).toHaveText(en['apply']);
@@ -107,13 +102,12 @@ test('the cart shows its three lines and fixed amounts; the stepper, Apply and a
   await lines.nth(1).locator('.remove').click();
   await cart.locator('.promo_code input').fill('SAVE50');
   await cart.locator('.apply').click();
-  await page.waitForTimeout(300);
-  expect(await exactTexts(lines.locator('.quantity'))).toEqual(['1', '1', '1']);
-  expect(await summary()).toEqual(expected);
-  expect(await stackSize(page)).toBe(2);
+  await staysAs(() => exactTexts(lines.locator('.quantity')), ['1', '1', '1']);
+  await expect.poll(() => summary()).toEqual(expected);
+  await expect.poll(() => stackSize(page)).toBe(2);
 
   // The promo code, summary and bar stand at the bottom of the screen.
-  expect((await box(cart.locator('.checkout_bar'))).bottom).toBeCloseTo(844, 0);
+  await expect.poll(async () => (await box(cart.locator('.checkout_bar'))).bottom).toBeCloseTo(844, 0);
 });
 
 test('every part of the checkout bar pushes the address choice; back shows the cart with the typed code', async ({ page }) => {
@@ -122,7 +116,7 @@ test('every part of the checkout bar pushes the address choice; back shows the c
   for (const part of ['.checkout_now', '.total_label', '.total_amount', '.zmdi-chevron-right']) {
     await cart.locator(part).click();
     await waitForPage(page, 'app-select-address');
-    expect(await stackSize(page)).toBe(3);
+    await expect.poll(() => stackSize(page)).toBe(3);
     await back(page, 'app-select-address', 'app-cart');
   }
   await expect(cart.locator('.promo_code input')).toHaveValue('SAVE50');
@@ -137,22 +131,22 @@ test('a name or brand line too long for the line stays on one line with an ellip
     const text = line.locator(part);
     const oneLine = (await box(text)).height;
     await text.evaluate((e, t) => (e.textContent = t), long);
-    expect((await box(text)).height).toBe(oneLine);
-    expect(await text.evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow)).toBe('ellipsis');
+    await expect.poll(async () => (await box(text)).height).toBe(oneLine);
+    await expect.poll(() => text.evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow)).toBe('ellipsis');
   }
   const picture = await box(line.locator('.img_box'));
   expect([picture.width, picture.height]).toEqual([95, 95]);
-  expect((await box(line)).height).toBe(before.height);
-  expect((await box(line.locator('.text_box'))).right).toBeLessThanOrEqual(before.right);
+  await expect.poll(async () => (await box(line)).height).toBe(before.height);
+  await expect.poll(async () => (await box(line.locator('.text_box'))).right).toBeLessThanOrEqual(before.right);
 });
 
 test('one address card at a time is chosen by a tap anywhere on it; back keeps the choice, a new push starts empty', async ({ page }) => {
   const cart = await openCart(page);
   const addresses = await toAddressChoice(page, cart);
   const cards = addresses.locator('app-address-card');
-  expect(await exactTexts(cards.locator('h3'))).toEqual(['Home', 'Office', 'Other']);
-  expect(await exactTexts(cards.locator('p'))).toEqual([ADDRESS, ADDRESS, ADDRESS]);
-  expect(await chosen(addresses)).toEqual([]);
+  await expect.poll(() => exactTexts(cards.locator('h3'))).toEqual(['Home', 'Office', 'Other']);
+  await expect.poll(() => exactTexts(cards.locator('p'))).toEqual([ADDRESS, ADDRESS, ADDRESS]);
+  await expect.poll(() => chosen(addresses)).toEqual([]);
 
   // The address text of one card, then the far end of another: each picks its own card.
   await cards.nth(1).locator('p').click();
@@ -161,19 +155,18 @@ test('one address card at a time is chosen by a tap anywhere on it; back keeps t
   await page.mouse.click(other.right - 6, other.bottom - 6);
   await expect.poll(() => chosen(addresses)).toEqual(['Other']);
   await cards.nth(2).locator('h3').click();
-  await page.waitForTimeout(200);
-  expect(await chosen(addresses)).toEqual(['Other']);
+  await staysAs(() => chosen(addresses), ['Other']);
   // The chosen mark is in the primary colour.
   const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim());
-  const mark = await cards.nth(2).locator('ion-radio').evaluate((r) => getComputedStyle(r.shadowRoot!.querySelector('.radio-icon')!).borderColor);
-  expect(mark).toBe(await page.evaluate((c) => { const d = document.createElement('div'); d.style.color = c; document.body.append(d); const v = getComputedStyle(d).color; d.remove(); return v; }, primary));
+  const mark = () => cards.nth(2).locator('ion-radio').evaluate((r) => getComputedStyle(r.shadowRoot!.querySelector('.radio-icon')!).borderColor);
+  await expect.poll(mark).toBe(await page.evaluate((c) => { const d = document.createElement('div'); d.style.color = c; document.body.append(d); const v = getComputedStyle(d).color; d.remove(); return v; }, primary));
 
   await toPaymentChoice(page, addresses);
   await back(page, 'app-payment-mode', 'app-select-address');
-  expect(await chosen(addresses)).toEqual(['Other']);
+  await expect.poll(() => chosen(addresses)).toEqual(['Other']);
   await back(page, 'app-select-address', 'app-cart');
   const again = await toAddressChoice(page, cart);
-  expect(await chosen(again)).toEqual([]);
+  await expect.poll(() => chosen(again)).toEqual([]);
 });
 
 test('the steps bar lights one column on the address choice, three on the payment choice and all five on the confirmation', async ({ page }) => {
@@ -185,15 +178,15 @@ test('the steps bar lights one column on the address choice, three on the paymen
     return columns.evaluateAll((cols) => cols.map((c) => `${c.classList.contains('active') ? 'lit' : 'dim'} ${getComputedStyle(c).opacity}`));
   };
   const addresses = await toAddressChoice(page, cart);
-  expect(await lit(addresses)).toEqual(['lit 1', 'dim 0.4', 'dim 0.4', 'dim 0.4', 'dim 0.4']);
+  await expect.poll(() => lit(addresses)).toEqual(['lit 1', 'dim 0.4', 'dim 0.4', 'dim 0.4', 'dim 0.4']);
   const payment = await toPaymentChoice(page, addresses);
-  expect(await lit(payment)).toEqual(['lit 1', 'lit 1', 'lit 1', 'dim 0.4', 'dim 0.4']);
+  await expect.poll(() => lit(payment)).toEqual(['lit 1', 'lit 1', 'lit 1', 'dim 0.4', 'dim 0.4']);
   await payment.locator('.payment_option').nth(2).click();
   const confirm = await waitForPage(page, 'app-order-confirm');
-  expect(await lit(confirm)).toEqual(['lit 1', 'lit 1', 'lit 1', 'lit 1', 'lit 1']);
+  await expect.poll(() => lit(confirm)).toEqual(['lit 1', 'lit 1', 'lit 1', 'lit 1', 'lit 1']);
   // Columns in order: pin, six dots, card, six dots, the check; each a fifth of the row.
   const columns = confirm.locator('.order_steps ion-col');
-  expect(await columns.evaluateAll((cols) => cols.map((c) => [...c.querySelectorAll('i')].map((i) => i.className.replace('zmdi zmdi-', '')).join(' ')))).toEqual([
+  await expect.poll(() => columns.evaluateAll((cols) => cols.map((c) => [...c.querySelectorAll('i')].map((i) => i.className.replace('zmdi zmdi-', '')).join(' ')))).toEqual([
     'pin',
     'circle circle circle circle circle circle',
     'card',
@@ -201,7 +194,7 @@ test('the steps bar lights one column on the address choice, three on the paymen
     'assignment-check',
   ]);
   const row = await box(confirm.locator('.order_steps'));
-  for (const c of await columns.all()) expect((await box(c)).width).toBeCloseTo(row.width / 5, 1);
+  for (const c of await columns.all()) await expect.poll(async () => (await box(c)).width).toBeCloseTo(row.width / 5, 1);
 });
 
 for (const index of [0, 1, 2, 3, 4, 5]) {
@@ -220,13 +213,13 @@ test('the payment choice lists six fixed options under three translated captions
   const fr = table('fr');
   const payment = await toPaymentChoice(page, await toAddressChoice(page, cart));
   const groups = payment.locator('.payment_group');
-  expect(await exactTexts(groups.locator('.section_caption'))).toEqual([fr['cards'], fr['cash'], fr['other_methods']]);
-  expect(await groups.evaluateAll((gs) => gs.map((g) => [...g.querySelectorAll('.payment_option h2')].map((h) => h.textContent)))).toEqual([
+  await expect.poll(() => exactTexts(groups.locator('.section_caption'))).toEqual([fr['cards'], fr['cash'], fr['other_methods']]);
+  await expect.poll(() => groups.evaluateAll((gs) => gs.map((g) => [...g.querySelectorAll('.payment_option h2')].map((h) => h.textContent)))).toEqual([
     ['Credit Card', 'Debit Card'],
     ['Cash on Delivery'],
     ['PayPal', 'PayU Money', 'Stripe'],
   ]);
-  expect(await payment.locator('.payment_option img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
+  await expect.poll(() => payment.locator('.payment_option img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
     'assets/images/ic_card.png',
     'assets/images/ic_card.png',
     'assets/images/cod.png',
@@ -237,8 +230,7 @@ test('the payment choice lists six fixed options under three translated captions
   await expect(payment.locator('app-page-header ion-title')).toHaveText(fr['payment_mode']);
   // A caption does nothing.
   await groups.first().locator('.section_caption').click();
-  await page.waitForTimeout(300);
-  expect(await stackSize(page)).toBe(4);
+  await staysAs(() => stackSize(page), 4);
   const addresses = await back(page, 'app-payment-mode', 'app-select-address');
   const again = await toPaymentChoice(page, addresses);
   await expect(again.locator('.payment_option')).toHaveCount(6);
@@ -254,26 +246,26 @@ test('in Arabic the checkout pages run from the right', async ({ page }) => {
   expect(text.right).toBeLessThan(picture.left);
   // The gap after the picture is on its left.
   expect(picture.left - text.right).toBeCloseTo(15, 0);
-  expect((await box(line.locator('.price'))).left).toBeCloseTo(text.left, 0);
-  expect((await box(line.locator('.remove'))).left).toBeGreaterThan((await box(line.locator('.add'))).left);
+  await expect.poll(async () => (await box(line.locator('.price'))).left).toBeCloseTo(text.left, 0);
+  await expect.poll(async () => (await box(line.locator('.remove'))).left).toBeGreaterThan((await box(line.locator('.add'))).left);
   const bar = await box(cart.locator('.checkout_bar'));
-  expect((await box(cart.locator('.checkout_now'))).right).toBeCloseTo(bar.right - 16, 0);
-  expect((await box(cart.locator('.total_group'))).left).toBeCloseTo(bar.left + 16, 0);
+  await expect.poll(async () => (await box(cart.locator('.checkout_now'))).right).toBeCloseTo(bar.right - 16, 0);
+  await expect.poll(async () => (await box(cart.locator('.total_group'))).left).toBeCloseTo(bar.left + 16, 0);
   // The gap after the Total label is on its left, towards the amount; the chevron still points right.
-  expect((await box(cart.locator('.total_label'))).left - (await box(cart.locator('.total_amount'))).right).toBeCloseTo(8, 0);
+  await expect.poll(async () => (await box(cart.locator('.total_label'))).left - (await box(cart.locator('.total_amount'))).right).toBeCloseTo(8, 0);
   const chevron = cart.locator('.checkout_bar i');
   await expect(chevron).toHaveClass(/zmdi-chevron-right/);
-  expect(await chevron.evaluate((i) => getComputedStyle(i).transform)).toBe('none');
+  await expect.poll(() => chevron.evaluate((i) => getComputedStyle(i).transform)).toBe('none');
   // Amounts stand at the left and keep their reading order.
   const promo = cart.locator('.payment_details .end').nth(2);
-  expect((await box(promo)).left).toBeCloseTo(16, 0);
+  await expect.poll(async () => (await box(promo)).left).toBeCloseTo(16, 0);
   const leftOf = (e: Element, at: number) => {
     const range = document.createRange();
     range.setStart(e.firstChild!, at);
     range.setEnd(e.firstChild!, at + 1);
     return range.getBoundingClientRect().left;
   };
-  expect(await promo.evaluate(leftOf, 0)).toBeLessThan(await promo.evaluate(leftOf, 4));
+  await expect.poll(() => promo.evaluate(leftOf, 0)).toBeLessThan(await promo.evaluate(leftOf, 4));
 
   const addresses = await toAddressChoice(page, cart);
   const card = addresses.locator('app-address-card').first();
@@ -321,23 +313,21 @@ for (const [height, top, width, below] of [
     await start(page, '/order-confirm');
     const confirm = await waitForPage(page, 'app-order-confirm');
     const container = confirm.locator('.container');
-    expect(await container.evaluate((e) => getComputedStyle(e).paddingTop)).toBe(`${top}px`);
+    await expect.poll(() => container.evaluate((e) => getComputedStyle(e).paddingTop)).toBe(`${top}px`);
     const picture = confirm.locator('.img_box');
-    expect((await box(picture)).width).toBe(width);
-    expect(await picture.evaluate((e) => getComputedStyle(e).marginBottom)).toBe(`${below}px`);
+    await expect.poll(async () => (await box(picture)).width).toBe(width);
+    await expect.poll(() => picture.evaluate((e) => getComputedStyle(e).marginBottom)).toBe(`${below}px`);
     // The picture is not cropped: as wide as its box at most, with its own ratio.
     const img = await confirm.locator('.img_box img').evaluate((i: HTMLImageElement) => [i.getBoundingClientRect().width, i.getBoundingClientRect().height, i.naturalWidth / i.naturalHeight]);
     expect(img[0]).toBeLessThanOrEqual(width);
     expect(img[0] / img[1]).toBeCloseTo(img[2], 1);
-    expect((await box(confirm.locator('app-footer-button ion-button'))).height).toBe(55);
+    await expect.poll(async () => (await box(confirm.locator('app-footer-button ion-button'))).height).toBe(55);
   });
 }
 
-test('in every language the message and the note break after their first key', async ({ page }) => {
-  await start(page, '/order-confirm');
-  for (const code of LANGUAGES) {
-    await page.evaluate((c) => localStorage.setItem('quorvane.language', c), code);
-    await page.reload();
+for (const code of LANGUAGES) {
+  test(`in ${code} the message and the note break after their first key`, async ({ page }) => {
+    await start(page, '/order-confirm', { language: code });
     const confirm = await waitForPage(page, 'app-order-confirm');
     const t = table(code);
     for (const [part, first, second] of [
@@ -363,5 +353,5 @@ test('in every language the message and the note break after their first key', a
     }
     await expect(confirm.locator('.my_orders')).toHaveText(t['my_orders']);
     await expect(confirm.locator('app-footer-button ion-button')).toHaveText(t['conitnue_shopping']);
-  }
-});
+  });
+}

@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
 import { SETTINGS } from '../src/environments/settings';
-import { DEMO_URL, expect, openMenu, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+import { DEMO_URL, expect, openMenu, restingBox, shown, stackSize, start, table, test, waitForPage } from './fixtures';
 import { servePopupPicture } from './popup-picture';
 
 const INVALID = 'Please enter a valid email address';
@@ -10,9 +10,12 @@ const FAILED = 'Subscription failed, please try again later';
 
 const popup = (page: Page) => page.locator('ion-modal app-qz-popup');
 
+/** The page clock's reading when the app starts; time then runs on as usual until a test moves it. */
+const START = new Date('2026-01-05T09:00:00Z').getTime();
+
 /** Starts the demo build with a controllable clock and waits for the language page it pushes at 1 s. */
 async function startDemo(page: Page, language?: string) {
-  await page.clock.install();
+  await page.clock.install({ time: START });
   await start(page, '/', { base: DEMO_URL, language });
   await waitForPage(page, 'app-language');
 }
@@ -61,10 +64,12 @@ test('the subscribe popup opens at 15 s over the page shown, once, with its text
   await openMenu(page, 'app-language');
   await page.locator('ion-menu ion-item', { hasText: table('en')['my_profile'] }).click();
   await waitForPage(page, 'app-my-profile');
-  // Real time also passes while the menu moves, so leave a margin before the 15 s mark.
-  await page.clock.fastForward(10_000);
+  // The app's timer started after the clock did, so at 14 s by the clock it is still pending;
+  // the clock stands still while that is checked, however long the moves above took.
+  await page.clock.pauseAt(START + 14_000);
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await page.clock.fastForward(5_000);
+  await page.clock.fastForward(1_000);
+  await page.clock.resume();
   const view = popup(page);
   await expect(view).toBeVisible();
   await expect(page).toHaveURL(/\/my-profile$/);
@@ -97,8 +102,8 @@ test('in Arabic the popup keeps its English texts and its close icon stands at t
   await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
   await expect(view.locator('h2')).toHaveText('Stay in touch.');
   await expect(view.locator('ion-button.subscribe_btn')).toHaveText(' Subscribe Now ');
-  const icon = await view.locator('.cloes_btn ion-icon').boundingBox();
-  expect(icon!.x).toBeLessThan(390 / 2);
+  const icon = await restingBox(view.locator('.cloes_btn ion-icon'));
+  expect(icon.x).toBeLessThan(390 / 2);
   expect(consoleIssues).toEqual([]);
 });
 
@@ -186,8 +191,8 @@ test('a header picture that cannot be fetched leaves the layout in place', async
   const img = view.locator('.img_box img');
   await expect(img).toHaveClass(/broken/);
   await expect(img).toHaveCSS('visibility', 'hidden');
-  const box = await view.locator('.img_box').boundingBox();
-  expect(box!.height).toBeGreaterThanOrEqual(170);
+  const box = await restingBox(view.locator('.img_box'));
+  expect(box.height).toBeGreaterThanOrEqual(170);
   await expect(view.locator('h2')).toBeVisible();
   await expect(view.locator('ion-button.subscribe_btn')).toBeInViewport();
   // The only console line is the browser's own report of the failed picture.

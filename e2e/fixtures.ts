@@ -63,7 +63,21 @@ export async function waitForPage(page: Page, tag: string): Promise<Locator> {
     const top = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
     return top.length === 1 && top[0].tagName.toLowerCase() === t;
   }, tag);
+  // Text is measured in its own face: the fonts the page asked for have arrived.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
   return el;
+}
+
+/**
+ * For a tap that must do nothing: samples `probe` for `ms` and fails at the first sample that
+ * differs from `expected`. A correct app passes however busy the machine is.
+ */
+export async function staysAs<T>(probe: () => Promise<T>, expected: T, ms = 400): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    expect((await probe()) as unknown).toEqual(expected);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  } while (Date.now() < end);
 }
 
 /** Starts the app at a path with an optional stored language and waits for the side menu to exist. */
@@ -107,4 +121,29 @@ export async function closeMenu(page: Page): Promise<void> {
     await menu.close();
     await closed;
   });
+}
+
+export type Rect = { x: number; y: number; width: number; height: number; left: number; right: number; top: number; bottom: number };
+
+/** An element's box once it has come to rest: the same over two animation frames in a row. */
+export function restingBox(where: Locator): Promise<Rect> {
+  return where.evaluate(
+    (el) =>
+      new Promise<Rect>((resolve) => {
+        const read = () => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height, left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        };
+        let last = read();
+        let still = 0;
+        const frame = () => {
+          const now = read();
+          still = JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve(now);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }

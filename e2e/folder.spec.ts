@@ -32,9 +32,9 @@ for (const lang of ['en', 'ar']) {
     const before = await stackSize(page);
     const [popup] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await expect.poll(() => outbound.some((u) => u.startsWith(`${SETTINGS.kitDocsHost}/docs/components`))).toBe(true);
-    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    await expect.poll(() => popup.evaluate(() => window.opener)).toBeNull();
     await popup.close();
     await expect(page).toHaveURL(/\/folder\/InBox$/);
-    expect(await stackSize(page)).toBe(before);
+    await expect.poll(() => stackSize(page)).toBe(before);
   });
 }

@@ -5,7 +5,7 @@ test('a fresh start shows the sign-in page at /sign-in, alone on the stack', asy
   await start(page, '/');
   await waitForPage(page, 'app-sign-in');
   await expect(page).toHaveURL(/\/sign-in$/);
-  expect(await stackSize(page)).toBe(1);
+  await expect.poll(() => stackSize(page)).toBe(1);
   expect(consoleIssues).toEqual([]);
 });
 
@@ -27,7 +27,7 @@ test.describe('without network', () => {
     await waitForPage(page, 'app-sign-in');
     await shown(page, 'app-sign-in').locator('ion-content ion-button.btn').click();
     await waitForPage(page, 'app-sign-up');
-    expect(outbound.some((u) => u.includes('material-design-iconic-font'))).toBe(true);
+    await expect.poll(() => outbound.some((u) => u.includes('material-design-iconic-font'))).toBe(true);
     // The only console line is the browser's own report of the failed style sheet.
     expect(consoleIssues.every((l) => l.includes('ERR_INTERNET_DISCONNECTED'))).toBe(true);
     consoleIssues.length = 0;
@@ -79,7 +79,7 @@ test('opening a popup as a modal loads no page module and keeps the address and 
   await expect(page.locator('ion-modal app-title')).toBeVisible();
   expect(scripts).toEqual([]);
   await expect(page).toHaveURL(/\/add-address$/);
-  expect(await stackSize(page)).toBe(before);
+  await expect.poll(() => stackSize(page)).toBe(before);
   expect(consoleIssues).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openMenu, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+import { expect, openMenu, restingBox, shown, stackSize, start, staysAs, table, test, waitForPage } from './fixtures';
 
 const PRIMARY = 'rgb(90, 63, 214)';
 const STEP_GREY = 'rgb(218, 218, 218)';
@@ -24,7 +24,7 @@ async function openOrders(page: Page, language?: string): Promise<Locator> {
   return waitForPage(page, 'app-my-orders');
 }
 
-const box = async (where: Locator) => (await where.boundingBox())!;
+const box = restingBox;
 
 test('arriving by the side menu, all eleven cards are collapsed and their expanded parts take no space', async ({ page }) => {
   await start(page, '/home');
@@ -35,8 +35,8 @@ test('arriving by the side menu, all eleven cards are collapsed and their expand
   await expect.poll(() => stackSize(page)).toBe(1);
 
   await expect(cardsOf(orders)).toHaveCount(11);
-  expect(await expandedCards(orders)).toEqual([]);
-  expect(await expandedHeights(orders)).toEqual(Array(11).fill(0));
+  await expect.poll(() => expandedCards(orders)).toEqual([]);
+  await expect.poll(() => expandedHeights(orders)).toEqual(Array(11).fill(0));
   // A collapsed card is its header row and its detail row, nothing more.
   const card = cardsOf(orders).first();
   const info = await box(card.locator('.item_info'));
@@ -49,8 +49,8 @@ test('arriving by the order confirmation\'s My Orders link, the cards are collap
   await shown(page, 'app-order-confirm').locator('.my_orders').click();
   const orders = await waitForPage(page, 'app-my-orders');
   await expect.poll(() => stackSize(page)).toBe(1);
-  expect(await expandedCards(orders)).toEqual([]);
-  expect(await expandedHeights(orders)).toEqual(Array(11).fill(0));
+  await expect.poll(() => expandedCards(orders)).toEqual([]);
+  await expect.poll(() => expandedHeights(orders)).toEqual(Array(11).fill(0));
 });
 
 test('a root move away discards the page: the next arrival shows every card collapsed', async ({ page }) => {
@@ -64,7 +64,7 @@ test('a root move away discards the page: the next arrival shows every card coll
   await page.locator('ion-menu ion-item', { hasText: 'My Orders' }).click();
   const orders = await waitForPage(page, 'app-my-orders');
   await expect.poll(() => stackSize(page)).toBe(1);
-  expect(await expandedCards(orders)).toEqual([]);
+  await expect.poll(() => expandedCards(orders)).toEqual([]);
 });
 
 test('the cards show O1, then O2 and O3 five times, with the records\' texts exactly as written', async ({ page }) => {
@@ -82,7 +82,7 @@ test('the cards show O1, then O2 and O3 five times, with the records\' texts exa
   await expect(second.locator('.detail h4')).toHaveText(['$30.50', 'Cash On Delivery', 'Review Now']);
   const items = second.locator('.ordered_items');
   await expect(items.locator('h5').first()).toHaveText('Ordered item(s)');
-  expect(await items.locator('h3 span').evaluateAll((els) => els.map((e) => e.textContent))).toEqual(['High Tech Hair Drye ', '$28.00']);
+  await expect.poll(() => items.locator('h3 span').evaluateAll((els) => els.map((e) => e.textContent))).toEqual(['High Tech Hair Drye ', '$28.00']);
   await expect(items.locator('h5').last()).toHaveText('Qnt. 1');
   // None of the amounts follows from another: all stand as written.
   await expect(second.locator('app-price-summary .d-flex')).toHaveText(['Delivery fee$8.00', 'Promocode- $2.00', 'Amount to Pay$30.50']);
@@ -100,8 +100,8 @@ test('a name too long for its row stays on one line and ends in an ellipsis', as
   const name = cardsOf(orders).nth(1).locator('.item_header h2');
   const oneLine = (await box(name)).height;
   await name.evaluate((e) => (e.textContent = ' High Tech Hair Dryer with a Diffuser, a Concentrator and a Travel Pouch'));
-  expect((await box(name)).height).toBe(oneLine);
-  expect(await name.evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis')).toBe(true);
+  await expect.poll(async () => (await box(name)).height).toBe(oneLine);
+  await expect.poll(() => name.evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis')).toBe(true);
 });
 
 test('one card at a time is expanded, and no tap on the expanded card collapses it', async ({ page }) => {
@@ -146,15 +146,13 @@ test('a tap on "Dispatched" does nothing, whether card 1 is collapsed or expande
   const orders = await openOrders(page);
   const status = cardsOf(orders).first().locator('.order_status');
   await status.click();
-  await page.waitForTimeout(300);
-  expect(await expandedCards(orders)).toEqual([]);
+  await staysAs(() => expandedCards(orders), []);
   await cardsOf(orders).first().locator('.item_header').click();
   await expect.poll(() => expandedCards(orders)).toEqual([1]);
   await status.click();
-  await page.waitForTimeout(300);
-  expect(await expandedCards(orders)).toEqual([1]);
+  await staysAs(() => expandedCards(orders), [1]);
   await expect(page).toHaveURL(/\/my-orders$/);
-  expect(await stackSize(page)).toBe(1);
+  await expect.poll(() => stackSize(page)).toBe(1);
 });
 
 test('Review Now opens the review form; back shows the cards as they were', async ({ page }) => {
@@ -164,10 +162,10 @@ test('Review Now opens the review form; back shows the cards as they were', asyn
   await cardsOf(orders).nth(1).locator('.order_status').click();
   const review = await waitForPage(page, 'app-add-review');
   await expect(page).toHaveURL(/\/add-review$/);
-  expect(await stackSize(page)).toBe(2);
+  await expect.poll(() => stackSize(page)).toBe(2);
   await review.locator('ion-back-button').click();
   await waitForPage(page, 'app-my-orders');
-  expect(await expandedCards(orders)).toEqual([7]);
+  await expect.poll(() => expandedCards(orders)).toEqual([7]);
 });
 
 /** Per step column: circle colour, and the colours of its start and end connector halves ('' when absent). */
@@ -189,7 +187,7 @@ test('status steps: O1 lights steps 1 to 4, O2 all five; the line runs from the 
   await expect(first.locator('.step h6')).toHaveText(['Placed', 'Packing', 'Dispatched', 'Track', 'Delivered']);
   const glyphs = await first.locator('.step i').evaluateAll((els) => els.map((e) => e.className));
   expect(glyphs).toEqual(['check-all', 'assignment-returned', 'bike', 'navigation', 'home'].map((g) => `zmdi zmdi-${g}`));
-  expect(await stepLooks(first)).toEqual([
+  await expect.poll(() => stepLooks(first)).toEqual([
     [PRIMARY, '', PRIMARY],
     [PRIMARY, PRIMARY, PRIMARY],
     [PRIMARY, PRIMARY, PRIMARY],
@@ -199,7 +197,7 @@ test('status steps: O1 lights steps 1 to 4, O2 all five; the line runs from the 
   ]);
   const second = cardsOf(orders).nth(1);
   await second.locator('.item_header').click();
-  expect((await stepLooks(second)).map(([circle]) => circle)).toEqual(Array(5).fill(PRIMARY));
+  await expect.poll(async () => (await stepLooks(second)).map(([circle]) => circle)).toEqual(Array(5).fill(PRIMARY));
 });
 
 /** Left edges of the step columns, and the horizontal spans of the start and end halves of column 2. */
@@ -239,7 +237,7 @@ test('right to left: picture at the right with its gap on its left, ends at the 
   // The date and the amounts keep their own reading order, with a gap after the label.
   await expect(card.locator('.ordered_on')).toHaveText(` ${t['ordered_on']} 24 Jun, 11:40 `, { useInnerText: false });
   const promo = card.locator('app-price-summary .end').nth(1);
-  expect(await promo.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+  await expect.poll(() => promo.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
 
   const { lefts, colTwo, halves } = await stepGeometry(card);
   expect([...lefts].sort((a, b) => b - a)).toEqual(lefts);
@@ -248,8 +246,8 @@ test('right to left: picture at the right with its gap on its left, ends at the 
   // The start half lies on the column's right half, the end half on its left half.
   expect(halves[0]).toEqual([middle, Math.round(colTwo.right)]);
   expect(halves[1]).toEqual([Math.round(colTwo.left), middle]);
-  expect((await stepLooks(card))[0][1]).toBe('');
-  expect((await stepLooks(card))[4][2]).toBe('');
+  await expect.poll(async () => (await stepLooks(card))[0][1]).toBe('');
+  await expect.poll(async () => (await stepLooks(card))[4][2]).toBe('');
 });
 
 // ---- Review form --------------------------------------------------------------------------------
@@ -273,12 +271,11 @@ for (const [taps, lit] of [
 ] as [number[], number[]][]) {
   test(`stars: taps on ${taps.join(', ')} leave ${lit.length ? lit.join(', ') : 'none'} lit`, async ({ page }) => {
     const review = await openReview(page);
-    expect(await litStars(review)).toEqual([]);
+    await expect.poll(() => litStars(review)).toEqual([]);
     for (const n of taps) await stars(review).nth(n - 1).click();
-    // The view follows a tap at the next frame.
     await expect.poll(() => litStars(review)).toEqual(lit);
-    const colours = await stars(review).locator('i').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
-    expect(colours).toEqual([1, 2, 3, 4, 5].map((n) => (lit.includes(n) ? STAR_LIT : STAR_GREY)));
+    const colours = () => stars(review).locator('i').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    await expect.poll(colours).toEqual([1, 2, 3, 4, 5].map((n) => (lit.includes(n) ? STAR_LIT : STAR_GREY)));
   });
 }
 
@@ -287,7 +284,7 @@ test('the review form shows the fixed product and the question in upper case wit
   await expect(review.locator('ion-title')).toHaveText('Add Review');
   await expect(review.locator('.product_banner img')).toHaveAttribute('src', 'assets/images/item_8.png');
   await expect(review.locator('.product_banner h2')).toHaveText('High Tech Hair Dryer');
-  expect(await review.locator('.give_rating .section_caption').innerText()).toBe('HOW WAS YOUR EXPERIENCE?');
+  await expect.poll(() => review.locator('.give_rating .section_caption').innerText()).toBe('HOW WAS YOUR EXPERIENCE?');
   await expect(review.locator('.form ion-textarea .label-text')).toHaveText('Write your feedback (Optional)');
   await expect(review.locator('ion-textarea textarea')).toHaveAttribute('placeholder', 'Enter your review');
   await expect(review.locator('app-footer-button ion-button')).toHaveText('Submit');
@@ -300,7 +297,7 @@ test('the review form shows the fixed product and the question in upper case wit
 test('in Portuguese the question ends in two question marks', async ({ page }) => {
   const review = await openReview(page, 'pt');
   await expect(review.locator('.give_rating .section_caption')).toHaveText(`${table('pt')['how_was_your_experience']}?`);
-  expect(await review.locator('.give_rating .section_caption').innerText()).toMatch(/\?\?$/);
+  await expect.poll(() => review.locator('.give_rating .section_caption').innerText()).toMatch(/\?\?$/);
 });
 
 test('Submit shows the English notice each time, at the bottom, and changes nothing on the page', async ({ page }) => {
@@ -313,14 +310,14 @@ test('Submit shows the English notice each time, at the bottom, and changes noth
   const toast = page.locator('ion-toast');
   await expect(toast).toHaveCount(1);
   await expect(toast.locator('.toast-message')).toHaveText('Thanks for the feedback');
-  expect(await toast.evaluate((e) => [(e as any).duration, (e as any).position])).toEqual([1000, 'bottom']);
+  await expect.poll(() => toast.evaluate((e) => [(e as any).duration, (e as any).position])).toEqual([1000, 'bottom']);
   const wrapper = await box(toast.locator('.toast-wrapper'));
   expect(wrapper.y + wrapper.height).toBeGreaterThan(844 - 60);
   await submit.click();
   await expect.poll(() => page.locator('ion-toast').count()).toBeGreaterThanOrEqual(1);
   // Both notices go away by themselves.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-  expect(await litStars(review)).toEqual([2]);
+  await expect.poll(() => litStars(review)).toEqual([2]);
   await expect(field).toHaveValue('Dries fast');
   await expect(page).toHaveURL(/\/add-review$/);
 });
@@ -336,7 +333,7 @@ test('every further Submit shows one more notice', async ({ page }) => {
   );
   const submit = review.locator('app-footer-button ion-button');
   for (let i = 0; i < 3; i++) await submit.click();
-  expect(await created).toBe(3);
+  await expect.poll(() => created).toBe(3);
 });
 
 test('back, then Review Now again: all stars unlit and the text area empty', async ({ page }) => {
@@ -348,7 +345,7 @@ test('back, then Review Now again: all stars unlit and the text area empty', asy
   const orders = await waitForPage(page, 'app-my-orders');
   await cardsOf(orders).nth(4).locator('.order_status').click();
   const again = await waitForPage(page, 'app-add-review');
-  expect(await litStars(again)).toEqual([]);
+  await expect.poll(() => litStars(again)).toEqual([]);
   await expect(again.locator('ion-textarea textarea')).toHaveValue('');
 });
 
@@ -357,7 +354,7 @@ test('right to left: star 1 is the rightmost star, and a tap lights it alone', a
   const lefts = await stars(review).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
   expect([...lefts].sort((a, b) => b - a)).toEqual(lefts);
   await stars(review).first().click();
-  expect(await litStars(review)).toEqual([1]);
+  await expect.poll(() => litStars(review)).toEqual([1]);
   const lit = await box(review.locator('.icon_box .icon_box.active'));
   expect(lit.x).toBe(Math.max(...lefts));
   await expect(review.locator('.give_rating .section_caption')).toHaveText(`${table('ar')['how_was_your_experience']}?`);
@@ -390,10 +387,9 @@ test('Continue opens nothing and changes nothing', async ({ page }) => {
   const go = await box(map.locator('ion-button.continue'));
   expect(go.x + go.width).toBeGreaterThan(390 - 30);
   await map.locator('ion-button.continue').click();
-  await page.waitForTimeout(400);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await staysAs(() => page.locator('ion-modal').count(), 0);
   await expect(page).toHaveURL(/\/add-address$/);
-  expect(await stackSize(page)).toBe(2);
+  await expect.poll(() => stackSize(page)).toBe(2);
 });
 
 test('the pin and any other point of the map open the popup over the page; address and stack stay', async ({ page }) => {
@@ -403,7 +399,7 @@ test('the pin and any other point of the map open the popup over the page; addre
     await expect(popup(page)).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page).toHaveURL(/\/add-address$/);
-    expect(await stackSize(page)).toBe(2);
+    await expect.poll(() => stackSize(page)).toBe(2);
     await expect(popup(page).locator('.address p')).toHaveText(ADDRESS);
     // The map page is still laid out beneath the popup.
     await expect(map).toBeVisible();
@@ -419,20 +415,19 @@ test('the sheet does not close the popup; the area above it and Save Address do'
   const sheet = popup(page).locator('ion-footer');
   const sheetBox = await box(sheet);
   expect(sheetBox.y + sheetBox.height).toBeGreaterThan(840);
-  expect(await sheet.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
+  await expect.poll(() => sheet.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
   for (const part of ['ion-input input', '.zmdi-badge-check', '.title_item .label-text', '.address .zmdi-pin', '.address p']) {
     // A tap at the part's place, whatever element of the kit takes it there.
     await sheet.locator(part).click({ force: true });
-    await page.waitForTimeout(300);
-    await expect(popup(page), part).toBeVisible();
+    await staysAs(() => popup(page).isVisible(), true, 300);
   }
   const area = popup(page).locator('ion-content');
-  expect(await area.evaluate((e) => getComputedStyle(e).getPropertyValue('--background').trim())).toMatch(/transparent|rgba\(0, 0, 0, 0\)/);
+  await expect.poll(() => area.evaluate((e) => getComputedStyle(e).getPropertyValue('--background').trim())).toMatch(/transparent|rgba\(0, 0, 0, 0\)/);
   await dismissedBy(page, () => area.click({ position: { x: 200, y: 100 } }));
   await expect(page).toHaveURL(/\/add-address$/);
   await map.locator('.map').click();
   await dismissedBy(page, () => popup(page).locator('ion-button.btn').click());
-  expect(await stackSize(page)).toBe(2);
+  await expect.poll(() => stackSize(page)).toBe(2);
 });
 
 test('shown as a page of its own at /title, the popup\'s controls close nothing and log nothing', async ({ page }) => {
@@ -440,9 +435,7 @@ test('shown as a page of its own at /title, the popup\'s controls close nothing 
   const view = await waitForPage(page, 'app-title');
   await view.locator('ion-content').click({ position: { x: 200, y: 100 } });
   await view.locator('ion-button.btn').click();
-  await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/\/title$/);
-  await expect(view).toBeVisible();
+  await staysAs(async () => [new URL(page.url()).pathname, await view.isVisible()], ['/title', true]);
 });
 
 test('what was typed does not come back: a new popup starts with an empty field', async ({ page }) => {

@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openMenu, shown, stackSize, start, table, test, waitForPage } from './fixtures';
+import { expect, openMenu, restingBox, shown, stackSize, start, staysAs, table, test, waitForPage } from './fixtures';
 import { exactTexts, PICTURE, pictures } from './sample-products';
 
 const GRID = pictures('ABCDED'.repeat(5));
 
 const srcs = (where: Locator) => where.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-const box = async (where: Locator) => (await where.boundingBox())!;
+const box = restingBox;
 const VIEW_WIDTH = 390;
 
 /** Home, then the card of record D in the first strip (its price is "$42.00"), then the detail page. */
@@ -29,7 +29,6 @@ async function hearts(detail: Locator) {
     const b = await box(detail.locator(`app-image-slides h3 ${sel}`));
     return [Math.round(b.width), Math.round(b.height)];
   };
-  await detail.page().waitForTimeout(400);
   return { outline: await size('.zmdi-favorite-outline'), filled: await size('.zmdi-favorite') };
 }
 
@@ -41,7 +40,7 @@ for (const language of ['en', 'ar', 'tr']) {
     const t = table(language);
     const detail = await openDetail(page, language);
     const facts = detail.locator('ion-content > .item_details');
-    expect(await exactTexts(facts.locator('h2, h3 > span, .rating_pill, .price, .read_all'))).toEqual([
+    await expect.poll(() => exactTexts(facts.locator('h2, h3 > span, .rating_pill, .price, .read_all'))).toEqual([
       'Pink Cotton Tshirt',
       ' Holden Weir ',
       ' 4.2 ',
@@ -51,20 +50,20 @@ for (const language of ['en', 'ar', 'tr']) {
     const description = (await facts.locator('p').textContent())!;
     expect(description).toHaveLength(169);
     expect(description.endsWith(' ')).toBe(true);
-    expect(await detail.locator('ion-button.btn').textContent()).toBe(` ${t['add_to_cart']} `);
+    await expect.poll(() => detail.locator('ion-button.btn').textContent()).toBe(` ${t['add_to_cart']} `);
     await expect(detail.locator('ion-button.btn i.zmdi-mall')).toHaveCount(1);
     const heading = detail.locator('.more_by_seller h2');
-    expect(await heading.textContent()).toBe(`${t['more_by']} \u00a0${t['seller']}${t['view_all']}`);
+    await expect.poll(() => heading.textContent()).toBe(`${t['more_by']} \u00a0${t['seller']}${t['view_all']}`);
     await expect(heading.locator('strong')).toHaveText(t['seller']);
     // The strip: 15 short cards, F G H five times, with no brand line and no pill.
     const strip = detail.locator('.items_row');
-    expect(await srcs(strip.locator('.item img'))).toEqual(pictures('FGH'.repeat(5)));
-    expect(await exactTexts(strip.locator('.item').nth(2).locator('h3, .price'))).toEqual([' Full Sleven Tshirt', '$35.00']);
-    expect(await exactTexts(strip.locator('.item h3').filter({ hasText: 'Medium' }))).toEqual(Array(5).fill('Blue Medium'));
-    expect(await exactTexts(strip.locator('.item').nth(1).locator('h3, .price'))).toEqual(['Large Pink', '$30.00']);
+    await expect.poll(() => srcs(strip.locator('.item img'))).toEqual(pictures('FGH'.repeat(5)));
+    await expect.poll(() => exactTexts(strip.locator('.item').nth(2).locator('h3, .price'))).toEqual([' Full Sleven Tshirt', '$35.00']);
+    await expect.poll(() => exactTexts(strip.locator('.item h3').filter({ hasText: 'Medium' }))).toEqual(Array(5).fill('Blue Medium'));
+    await expect.poll(() => exactTexts(strip.locator('.item').nth(1).locator('h3, .price'))).toEqual(['Large Pink', '$30.00']);
     await expect(strip.locator('.item .brand, .item ion-badge')).toHaveCount(0);
     // Five slides of the same picture, five pager bars; badge "2".
-    expect(await srcs(detail.locator('swiper-slide img'))).toEqual(Array(5).fill(PICTURE['D']));
+    await expect.poll(() => srcs(detail.locator('swiper-slide img'))).toEqual(Array(5).fill(PICTURE['D']));
     await expect.poll(() => detail.locator('swiper-container').evaluate((el) => el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length)).toBe(5);
     await expect(detail.locator('.cart_icon ion-badge')).toHaveText('2');
     await expect(detail.locator('ion-title .center_title')).toHaveCount(0);
@@ -77,19 +76,19 @@ test('the favourite toggle swaps the hearts on each tap; the mark belongs to thi
   // Unmarked, the toggle carries no class at all.
   const unmarked = () => expect.poll(() => toggle.getAttribute('class')).toBeFalsy();
   await unmarked();
-  expect(await hearts(detail)).toEqual(UNMARKED);
+  await expect.poll(() => hearts(detail)).toEqual(UNMARKED);
   await toggle.click();
   await expect(toggle).toHaveClass('active');
-  expect(await hearts(detail)).toEqual(MARKED);
+  await expect.poll(() => hearts(detail)).toEqual(MARKED);
   await toggle.click();
   await unmarked();
-  expect(await hearts(detail)).toEqual(UNMARKED);
+  await expect.poll(() => hearts(detail)).toEqual(UNMARKED);
   // Marked, then back to home and in again: a new page starts unmarked.
   await toggle.click();
   await back(page, 'app-item-detail', 'app-home');
   await shown(page, 'app-home').locator('.items_row .item').first().click();
   const fresh = await waitForPage(page, 'app-item-detail');
-  expect(await hearts(fresh)).toEqual(UNMARKED);
+  await expect.poll(() => hearts(fresh)).toEqual(UNMARKED);
 });
 
 test('the mark and the photo in view stay when the cart, the reviews or the seller page comes back', async ({ page }) => {
@@ -108,7 +107,7 @@ test('the mark and the photo in view stay when the cart, the reviews or the sell
     await expect.poll(() => stackSize(page)).toBe(3);
     await back(page, tag, 'app-item-detail');
     await expect(detail.locator('app-image-slides h3')).toHaveClass('active');
-    expect(await inView()).toBe(2);
+    await expect.poll(() => inView()).toBe(2);
   }
 });
 
@@ -119,9 +118,8 @@ test('on the detail page only the link, the heading and the header buttons lead 
   for (const sel of ['.price', 'ion-content > .item_details h2', '.rating_pill', 'ion-content > .item_details p', 'ion-button.btn', 'swiper-slide', '.items_row .item >> nth=4']) {
     await detail.locator(sel).first().click();
   }
-  await page.waitForTimeout(500);
+  await staysAs(() => stackSize(page), before, 500);
   await expect(shown(page, 'app-item-detail')).toBeVisible();
-  expect(await stackSize(page)).toBe(before);
   await expect(page).toHaveURL(/\/item-detail$/);
   // Every part of the heading opens the seller page: the first text, "Seller", "View all", the gap between.
   const heading = detail.locator('.more_by_seller h2');
@@ -155,17 +153,16 @@ test('the toolbar stays while the photos and the toggle scroll beneath it', asyn
   expect(toggleBefore.y - slides.y).toBe(80);
   expect(Math.round(VIEW_WIDTH - (toggleBefore.x + toggleBefore.width))).toBe(18);
   await detail.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 60, 0));
-  await page.waitForTimeout(300);
-  expect(await box(detail.locator('ion-back-button'))).toEqual(backBefore);
-  expect(await box(detail.locator('.cart_icon'))).toEqual(cartBefore);
-  expect((await box(detail.locator('app-image-slides h3'))).y).toBeCloseTo(toggleBefore.y - 60, 0);
+  await expect.poll(() => box(detail.locator('ion-back-button'))).toEqual(backBefore);
+  await expect.poll(() => box(detail.locator('.cart_icon'))).toEqual(cartBefore);
+  await expect.poll(async () => (await box(detail.locator('app-image-slides h3'))).y).toBeCloseTo(toggleBefore.y - 60, 0);
   // The strip scrolls on its own, without moving the page.
   const strip = detail.locator('.items_row');
   await strip.scrollIntoViewIfNeeded();
   const pageTop = (await box(strip)).y;
   await strip.evaluate((el) => (el.scrollLeft = 400));
-  expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-  expect((await box(strip)).y).toBe(pageTop);
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  await expect.poll(async () => (await box(strip)).y).toBe(pageTop);
 });
 
 test('in Arabic the detail page mirrors: toggle, cart badge, end parts and the strip start at the left or right as laid down', async ({ page }) => {
@@ -185,7 +182,7 @@ test('in Arabic the detail page mirrors: toggle, cart badge, end parts and the s
   const first = await box(detail.locator('.items_row .item').first());
   expect(Math.round(VIEW_WIDTH - (first.x + first.width))).toBe(16);
   // The back chevron points the other way (the kit's mirror); the link's chevron is not turned.
-  expect(await detail.locator('.read_all i').evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+  await expect.poll(() => detail.locator('.read_all i').evaluate((el) => getComputedStyle(el).transform)).toBe('none');
   // The pager stays centred.
   const bars = await detail.locator('swiper-container').evaluate((el) => {
     const all = [...el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet')].map((b) => b.getBoundingClientRect());
@@ -227,9 +224,9 @@ for (const language of ['en', 'ar']) {
     const expected = await gridCards(list);
     expect(expected.map((c) => c[0])).toEqual(GRID);
     const seller = await openSeller(page, language);
-    expect(await gridCards(seller)).toEqual(expected);
+    await expect.poll(() => gridCards(seller)).toEqual(expected);
     await expect(seller.locator('.banner h2')).toHaveText('Holden Wear');
-    expect(await seller.locator('.banner img').getAttribute('src')).toBe('assets/images/seller_profile.png');
+    await expect.poll(() => seller.locator('.banner img').getAttribute('src')).toBe('assets/images/seller_profile.png');
     expect(Math.round((await box(seller.locator('.banner'))).height)).toBe(250);
     await expect(seller.locator('.cart_icon ion-badge')).toHaveText('2');
     // At rest the grid starts just below the cover.
@@ -251,7 +248,7 @@ for (const language of ['en', 'ar']) {
       expect(firstCard.x).toBeLessThan(secondCard.x);
     }
     const name = seller.locator('.banner h2');
-    expect(await name.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => name.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
     const nameText = await name.evaluate((el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -272,7 +269,7 @@ test('every seller card and the seller cart button: each tap target and the stac
   await seller.locator('.banner h2').click();
   const col = seller.locator('ion-col').nth(1);
   await col.click({ position: { x: 2, y: 2 } });
-  await page.waitForTimeout(400);
+  await staysAs(async () => [new URL(page.url()).pathname, await stackSize(page)], ['/seller-info', 3]);
   await expect(shown(page, 'app-seller-info')).toBeVisible();
   // Any card, by any of its parts, returns to the detail page below; open the seller page again each time.
   for (const [index, part] of [[0, '.item_img'], [3, '.name'], [4, '.brand'], [29, '.price'], [11, 'ion-badge']] as const) {
@@ -302,13 +299,13 @@ for (const language of ['en', 'ar', 'fr']) {
     const t = table(language);
     const reviews = await openReviews(page, language);
     const title = reviews.locator('ion-title .title_text');
-    expect(await title.textContent()).toBe('Pink Cotton Tshirt');
-    expect(await title.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
+    await expect.poll(() => title.textContent()).toBe('Pink Cotton Tshirt');
+    await expect.poll(() => title.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
     const summary = reviews.locator('ion-header .banner');
-    expect(await exactTexts(summary.locator('.average h6, .average .rating_pill'))).toEqual([t['avg_ratings'], ' 4.2 ', `124 ${t['ratings']}`]);
+    await expect.poll(() => exactTexts(summary.locator('.average h6, .average .rating_pill'))).toEqual([t['avg_ratings'], ' 4.2 ', `124 ${t['ratings']}`]);
     const rows = summary.locator('.rating');
-    expect(await exactTexts(rows.locator('.rating-num'))).toEqual(BARS.map((b) => b[0]));
-    expect(await exactTexts(rows.locator('.rating_count'))).toEqual(BARS.map((b) => b[2]));
+    await expect.poll(() => exactTexts(rows.locator('.rating-num'))).toEqual(BARS.map((b) => b[0]));
+    await expect.poll(() => exactTexts(rows.locator('.rating_count'))).toEqual(BARS.map((b) => b[2]));
     const widths = await rows.evaluateAll((els) => els.map((r) => {
       const track = r.querySelector('.rating_scale')!.getBoundingClientRect();
       return Math.round((r.querySelector('.rating_scale_active')!.getBoundingClientRect().width / track.width) * 100);
@@ -318,8 +315,8 @@ for (const language of ['en', 'ar', 'fr']) {
     const entries = reviews.locator('ion-item');
     await expect(entries).toHaveCount(48);
     const cycle = (list: string[]) => Array.from({ length: 48 }, (_, n) => list[n % 4]);
-    expect(await exactTexts(entries.locator('.reviewer_info h2'))).toEqual(cycle(REVIEWERS));
-    expect(await exactTexts(entries.locator('.reviewer_info h3 > span:first-child'))).toEqual(cycle(DATES));
+    await expect.poll(() => exactTexts(entries.locator('.reviewer_info h2'))).toEqual(cycle(REVIEWERS));
+    await expect.poll(() => exactTexts(entries.locator('.reviewer_info h3 > span:first-child'))).toEqual(cycle(DATES));
     const texts = await exactTexts(entries.locator('p'));
     expect(new Set(texts).size).toBe(1);
     expect(texts[0]).toHaveLength(154);
@@ -339,14 +336,13 @@ test('the rating summary stays at the top while the list scrolls to its last ent
   await reviews.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
   const last = reviews.locator('ion-item').last();
   await expect(last.locator('.reviewer_info h2')).toBeInViewport();
-  expect(await last.locator('.reviewer_info h2').textContent()).toBe(' Daniel Okafor');
-  expect(await box(summary)).toEqual(before);
+  await expect.poll(() => last.locator('.reviewer_info h2').textContent()).toBe(' Daniel Okafor');
+  await expect.poll(() => box(summary)).toEqual(before);
   // Taps on a card, the pill, a bar and the title do nothing.
   for (const sel of ['ion-item >> nth=-1', '.average .rating_pill', '.rating_scale >> nth=0', 'ion-title .title_text']) {
     await reviews.locator(sel).click();
   }
-  await page.waitForTimeout(400);
-  expect(await stackSize(page)).toBe(3);
+  await staysAs(() => stackSize(page), 3);
   await back(page, 'app-reviews', 'app-item-detail');
 });
 
@@ -357,8 +353,20 @@ test('a product name too long for the reviews title ends in an ellipsis on one l
   await title.evaluate((el) => (el.textContent = 'Pink Cotton Tshirt '.repeat(6)));
   const after = await box(title);
   expect(after.height).toBe(oneLine);
-  expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')).toBe(true);
+  await expect.poll(() => title.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')).toBe(true);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`reviews in ${language}: the five tracks line up at both ends; the divider is the thin grey line`, async ({ page }) => {
+    const reviews = await openReviews(page, language);
+    const edges = () => reviews.locator('.rating_scale').evaluateAll((els) => els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.left * 10) / 10, Math.round(r.right * 10) / 10];
+    }));
+    await expect.poll(async () => new Set((await edges()).map(String)).size).toBe(1);
+    await expect(reviews.locator('.rating_box')).toHaveCSS('border-inline-start-color', 'rgba(204, 204, 204, 0.6)');
+  });
+}
 
 test('in Arabic the reviews page mirrors: divider on the right, fills from the right, stars at the left end', async ({ page }) => {
   const reviews = await openReviews(page, 'ar');
@@ -413,9 +421,9 @@ test('the wishlist: 30 cards with 30 hearts in the grid sequence; every tap targ
   await expect(wishlist.locator('.cart_icon ion-badge')).toHaveText('2');
   const cards = wishlist.locator('app-product-card .item');
   const seen = async () => {
-    expect((await gridCards(wishlist)).map((c) => c[0])).toEqual(GRID);
+    await expect.poll(async () => (await gridCards(wishlist)).map((c) => c[0])).toEqual(GRID);
     // The heart is the first thing in each card.
-    expect(await cards.evaluateAll((els) => els.map((e) => e.firstElementChild!.className))).toEqual(Array(30).fill('zmdi zmdi-favorite heart'));
+    await expect.poll(() => cards.evaluateAll((els) => els.map((e) => e.firstElementChild!.className))).toEqual(Array(30).fill('zmdi zmdi-favorite heart'));
   };
   await seen();
   const card = await box(cards.first());
@@ -439,8 +447,7 @@ test('the wishlist: 30 cards with 30 hearts in the grid sequence; every tap targ
   // The title and the space between cards do nothing.
   await wishlist.locator('ion-title .center_title').click({ force: true });
   await wishlist.locator('ion-col').nth(0).click({ position: { x: 2, y: 2 } });
-  await page.waitForTimeout(400);
-  expect(await stackSize(page)).toBe(1);
+  await staysAs(() => stackSize(page), 1);
 });
 
 test('in Arabic the wishlist mirrors: hearts top left, cart at the left with its badge at its left edge, pills at the left', async ({ page }) => {
@@ -459,6 +466,6 @@ test('in Arabic the wishlist mirrors: hearts top left, cart at the left with its
   const badge = await box(wishlist.locator('.cart_icon ion-badge'));
   expect(cart.x).toBeLessThan(VIEW_WIDTH / 2);
   expect(Math.round(badge.x)).toBe(Math.round(cart.x));
-  expect((await box(wishlist.locator('ion-menu-button'))).x).toBeGreaterThan(VIEW_WIDTH / 2);
-  expect(await exactTexts(cards.first().locator('.name, .price'))).toEqual(['Summer Wgite Tshirt', '$30.00']);
+  await expect.poll(async () => (await box(wishlist.locator('ion-menu-button'))).x).toBeGreaterThan(VIEW_WIDTH / 2);
+  await expect.poll(() => exactTexts(cards.first().locator('.name, .price'))).toEqual(['Summer Wgite Tshirt', '$30.00']);
 });

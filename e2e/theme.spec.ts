@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO_URL, expect, shown, start, test, waitForPage } from './fixtures';
+import { DEMO_URL, expect, restingBox, shown, start, test, waitForPage } from './fixtures';
 
 /** Free space between an element and the left and right edges of the row around it. */
 function gaps(el: Locator, row: string): Promise<{ left: number; right: number }> {
@@ -48,7 +48,7 @@ for (const { language, dir, endSide } of directions) {
     const lang = await waitForPage(page, 'app-language');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', dir);
     const radios = lang.locator('.item_inner > .end');
-    expect(await radios.count()).toBeGreaterThan(1);
+    await expect.poll(() => radios.count()).toBeGreaterThan(1);
     for (const radio of await radios.all()) expectAtEnd(await gaps(radio, '.item_inner'), endSide);
     expect(consoleIssues).toEqual([]);
   });
@@ -61,11 +61,11 @@ for (const { language, dir, endSide } of directions) {
     const logo = menu.locator('.developed_by .img_box');
     const logoGap = await gaps(logo, 'ion-menu-toggle');
     expect(logoGap[endSide]).toBeLessThanOrEqual(1);
-    expect((await logo.locator('img').boundingBox())!.width).toBeLessThanOrEqual(140);
+    await expect.poll(async () => (await restingBox(logo.locator('img'))).width).toBeLessThanOrEqual(140);
     // The buy button is only as wide as its text, in capitals.
     const buy = menu.locator('.buy_this_app h2');
-    expect(await buy.innerText()).toBe((await buy.innerText()).toUpperCase());
-    expect((await menu.locator('.buy_this_app').boundingBox())!.width).toBeLessThan(200);
+    await expect.poll(() => buy.innerText()).toBe((await buy.innerText()).toUpperCase());
+    await expect.poll(async () => (await restingBox(menu.locator('.buy_this_app'))).width).toBeLessThan(200);
     expect(consoleIssues).toEqual([]);
   });
 
@@ -100,7 +100,7 @@ test('before any direction is set no right-to-left rule applies', async ({ page,
     document.documentElement.removeAttribute('dir');
     document.querySelector('ion-app')!.removeAttribute('dir');
   });
-  expect(await page.evaluate(() => [...document.querySelectorAll('[dir]')].map((e) => `${e.tagName} ${e.getAttribute('dir')}`))).toEqual([]);
+  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[dir]')].map((e) => `${e.tagName} ${e.getAttribute('dir')}`))).toEqual([]);
   for (const radio of await lang.locator('.item_inner > .end').all()) expectAtEnd(await gaps(radio, '.item_inner'), 'right');
   expect(consoleIssues).toEqual([]);
 });
@@ -109,13 +109,13 @@ test('the page header: white toolbar of 70px, no shade, a centred capital title 
   await start(page, '/language');
   const lang = await waitForPage(page, 'app-language');
   const toolbar = lang.locator('app-page-header ion-toolbar');
-  const bar = (await toolbar.boundingBox())!;
+  const bar = await restingBox(toolbar);
   expect(bar.height).toBeGreaterThanOrEqual(70);
   const background = await toolbar.evaluate((t) => getComputedStyle(t.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
   expect(background).toBe(await themeColour(page, '--white'));
-  expect(await lang.locator('app-page-header ion-header').evaluate((h) => getComputedStyle(h).boxShadow)).toBe('none');
+  await expect.poll(() => lang.locator('app-page-header ion-header').evaluate((h) => getComputedStyle(h).boxShadow)).toBe('none');
   const title = lang.locator('app-page-header ion-title');
-  const box = (await title.boundingBox())!;
+  const box = await restingBox(title);
   expect(box.x).toBe(bar.x);
   expect(box.width).toBe(bar.width);
   const text = await title.evaluate((t) => {
@@ -124,7 +124,7 @@ test('the page header: white toolbar of 70px, no shade, a centred capital title 
   });
   expect(text).toMatchObject({ align: 'center', weight: '600', colour: await themeColour(page, '--text-dark-secondary') });
   expect(text.shown).toBe(text.raw.toUpperCase());
-  expect(await lang.locator('ion-menu-button').evaluate((b) => getComputedStyle(b).color)).toBe(await themeColour(page, '--text-black'));
+  await expect.poll(() => lang.locator('ion-menu-button').evaluate((b) => getComputedStyle(b).color)).toBe(await themeColour(page, '--text-black'));
   expect(consoleIssues).toEqual([]);
 });
 
@@ -132,7 +132,7 @@ test('a btn button is full width, 50px, primary, with its label in capitals', as
   await start(page, '/language');
   const lang = await waitForPage(page, 'app-language');
   const save = lang.locator('app-footer-button ion-button.btn');
-  const box = (await save.boundingBox())!;
+  const box = await restingBox(save);
   expect(box.width).toBe(page.viewportSize()!.width);
   expect(box.height).toBe(50);
   const look = await save.evaluate((b) => {
@@ -140,10 +140,35 @@ test('a btn button is full width, 50px, primary, with its label in capitals', as
     return { fill: native.backgroundColor, colour: native.color, shade: native.boxShadow, weight: getComputedStyle(b).fontWeight };
   });
   expect(look).toEqual({ fill: await themeColour(page, '--primary'), colour: await themeColour(page, '--white'), shade: 'none', weight: '500' });
-  expect(await save.innerText()).toBe((await save.textContent())!.trim().toUpperCase());
+  await expect.poll(() => save.innerText()).toBe((await save.textContent())!.trim().toUpperCase());
   // The footer draws no line along its top.
   const footer = lang.locator('app-footer-button ion-footer');
-  expect(await footer.evaluate((f) => [getComputedStyle(f).boxShadow, getComputedStyle(f, '::before').display])).toEqual(['none', 'none']);
+  await expect.poll(() => footer.evaluate((f) => [getComputedStyle(f).boxShadow, getComputedStyle(f, '::before').display])).toEqual(['none', 'none']);
+  expect(consoleIssues).toEqual([]);
+});
+
+test('Google Sans is declared in six faces, each with its own weight, WOFF2 first', async ({ page, consoleIssues }) => {
+  await start(page, '/language');
+  await waitForPage(page, 'app-language');
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) => {
+      try {
+        return [...sheet.cssRules];
+      } catch {
+        return [];
+      }
+    })
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule && rule.style.fontFamily.includes('Google Sans'))
+      .map((rule) => [rule.style.fontWeight, rule.style.fontStyle, rule.style.getPropertyValue('src').match(/GoogleSans-\w+\.woff2?/g)!.join(' ')]),
+  );
+  expect(faces).toEqual([
+    ['400', 'normal', 'GoogleSans-Regular.woff2 GoogleSans-Regular.woff'],
+    ['400', 'italic', 'GoogleSans-Italic.woff2 GoogleSans-Italic.woff'],
+    ['500', 'normal', 'GoogleSans-Medium.woff2 GoogleSans-Medium.woff'],
+    ['500', 'italic', 'GoogleSans-MediumItalic.woff2 GoogleSans-MediumItalic.woff'],
+    ['700', 'normal', 'GoogleSans-Bold.woff2 GoogleSans-Bold.woff'],
+    ['700', 'italic', 'GoogleSans-BoldItalic.woff2 GoogleSans-BoldItalic.woff'],
+  ]);
   expect(consoleIssues).toEqual([]);
 });
 
@@ -167,9 +192,9 @@ test('text at weight 600 is drawn with the bold file, 500 with the medium one, 4
     ['ion-title', '.item_inner h2', '.section_caption'].map((s) => getComputedStyle(l.querySelector(s)!).fontWeight),
   );
   expect(weights).toEqual(['600', '500', '400']);
-  expect(await drawnWith('app-language ion-title')).toEqual([expect.stringMatching(/GoogleSans.*-Bold$/)]);
-  expect(await drawnWith('app-language .item_inner h2')).toEqual([expect.stringMatching(/GoogleSans.*-Medium$/)]);
-  expect(await drawnWith('app-language .section_caption')).toEqual([expect.stringMatching(/GoogleSans.*-Regular$/)]);
+  await expect.poll(() => drawnWith('app-language ion-title')).toEqual([expect.stringMatching(/GoogleSans.*-Bold$/)]);
+  await expect.poll(() => drawnWith('app-language .item_inner h2')).toEqual([expect.stringMatching(/GoogleSans.*-Medium$/)]);
+  await expect.poll(() => drawnWith('app-language .section_caption')).toEqual([expect.stringMatching(/GoogleSans.*-Regular$/)]);
   // WOFF2 is taken first; no italic face is needed anywhere.
   expect(fontFiles.length).toBeGreaterThan(0);
   expect(fontFiles.every((f) => /^GoogleSans-(Regular|Medium|Bold)\.woff2$/.test(f))).toBe(true);
@@ -191,7 +216,7 @@ test('the side menu: screen width less 50px, the picture behind it, a three-line
   // Nothing between the picture and the entries paints over it.
   const content = await menu.locator('ion-content').evaluate((c) => getComputedStyle(c.shadowRoot!.querySelector('.inner-scroll')!).backgroundColor);
   expect(content).toBe('rgba(0, 0, 0, 0)');
-  expect(await menu.locator('ion-list').evaluate((l) => getComputedStyle(l).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  await expect.poll(() => menu.locator('ion-list').evaluate((l) => getComputedStyle(l).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
   const lines = await menu.locator('.profile_box h2').evaluate((h) =>
     [h.firstChild!, h.querySelector('.first_name')!, h.querySelector('.last_name')!].map((n) => {
       const range = document.createRange();
@@ -202,10 +227,10 @@ test('the side menu: screen width less 50px, the picture behind it, a three-line
   expect(lines[0]).toBeLessThan(lines[1]);
   expect(lines[1]).toBeLessThan(lines[2]);
   const entry = menu.locator('.item_inner h2').first();
-  expect(await entry.innerText()).toBe((await entry.textContent())!.trim().toUpperCase());
+  await expect.poll(() => entry.innerText()).toBe((await entry.textContent())!.trim().toUpperCase());
   const white = await themeColour(page, '--white');
-  expect(await menu.locator('.item_inner').first().evaluate((r) => [...r.children].map((c) => getComputedStyle(c).color))).toEqual([white, white]);
-  expect(await menu.locator('ion-item').first().evaluate((i) => getComputedStyle(i.shadowRoot!.querySelector('.item-native')!).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  await expect.poll(() => menu.locator('.item_inner').first().evaluate((r) => [...r.children].map((c) => getComputedStyle(c).color))).toEqual([white, white]);
+  await expect.poll(() => menu.locator('ion-item').first().evaluate((i) => getComputedStyle(i.shadowRoot!.querySelector('.item-native')!).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
   expect(consoleIssues).toEqual([]);
 });
 
@@ -215,7 +240,7 @@ test('a notice spans the whole width with square corners and the primary fill', 
   await offers.locator('ion-content .item_inner').first().click();
   const toast = page.locator('ion-toast');
   await expect(toast).toBeVisible();
-  const look = await toast.first().evaluate((t) => {
+  const look = () => toast.first().evaluate((t) => {
     const wrapper = t.shadowRoot!.querySelector('.toast-wrapper')!;
     const box = wrapper.getBoundingClientRect();
     const s = getComputedStyle(wrapper);
@@ -225,7 +250,7 @@ test('a notice spans the whole width with square corners and the primary fill', 
       colour: message.color, align: message.textAlign, weight: message.fontWeight,
     };
   });
-  expect(look).toEqual({
+  await expect.poll(look).toEqual({
     left: 0, width: page.viewportSize()!.width, tall: true, radius: '0px', fill: await themeColour(page, '--primary'),
     colour: await themeColour(page, '--white'), align: 'center', weight: '500',
   });
@@ -244,28 +269,28 @@ test('the country chooser: curved, nearly full width, a scrolling list of at mos
   await presented;
   await expect(alert.locator('.alert-button')).toHaveCount(2);
   const screen = page.viewportSize()!.width;
-  expect((await alert.locator('.alert-wrapper').boundingBox())!.width).toBeGreaterThan(screen - 50);
-  const wrapper = (await alert.locator('.alert-wrapper').boundingBox())!;
+  await expect.poll(async () => (await restingBox(alert.locator('.alert-wrapper'))).width).toBeGreaterThan(screen - 50);
+  const wrapper = await restingBox(alert.locator('.alert-wrapper'));
   expect(wrapper.width).toBeLessThan(screen);
   expect(wrapper.height).toBeLessThanOrEqual(484);
-  expect(await alert.locator('.alert-wrapper').evaluate((w) => parseFloat(getComputedStyle(w).borderTopLeftRadius))).toBeGreaterThan(0);
+  await expect.poll(() => alert.locator('.alert-wrapper').evaluate((w) => parseFloat(getComputedStyle(w).borderTopLeftRadius))).toBeGreaterThan(0);
   const list = await alert.locator('.alert-radio-group').evaluate((g) => ({ height: g.clientHeight, scrolls: g.scrollHeight > g.clientHeight }));
   expect(list.height).toBeLessThanOrEqual(291);
   expect(list.scrolls).toBe(true);
   const head = alert.locator('.alert-head');
-  expect(await head.evaluate((h) => getComputedStyle(h).backgroundColor)).toBe(await themeColour(page, '--bg-color'));
+  await expect.poll(() => head.evaluate((h) => getComputedStyle(h).backgroundColor)).toBe(await themeColour(page, '--bg-color'));
   const heading = alert.locator('.alert-title');
-  expect(await heading.innerText()).toBe((await heading.textContent())!.trim().toUpperCase());
+  await expect.poll(() => heading.innerText()).toBe((await heading.textContent())!.trim().toUpperCase());
   const [cancel, done] = await alert.locator('.alert-button').all();
-  const a = (await cancel.boundingBox())!;
-  const b = (await done.boundingBox())!;
+  const a = await restingBox(cancel);
+  const b = await restingBox(done);
   expect(a.y).toBe(b.y);
   expect(Math.abs(a.width - b.width)).toBeLessThanOrEqual(1);
   expect(a.width + b.width).toBeCloseTo(wrapper.width, 0);
   const primary = await themeColour(page, '--primary');
   for (const button of [cancel, done]) {
-    expect(await button.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(primary);
-    expect(await button.innerText()).toBe((await button.textContent())!.trim().toUpperCase());
+    await expect.poll(() => button.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(primary);
+    await expect.poll(() => button.innerText()).toBe((await button.textContent())!.trim().toUpperCase());
   }
   expect(consoleIssues).toEqual([]);
 });
