@@ -194,8 +194,16 @@ function startCdn() {
       res.end();
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'public, max-age=31536000', 'access-control-allow-origin': '*' });
-    res.end(readFileSync(file));
+    // Compressed where the browser accepts it, as the real content host sends its style sheet.
+    const body = readFileSync(file);
+    const zip = extname(file) === '.css' && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'public, max-age=31536000',
+      'access-control-allow-origin': '*',
+      ...(zip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(zip ? gzipSync(body) : body);
   });
   return new Promise((r) => server.listen(CDN_PORT, '127.0.0.1', () => r(server)));
 }
