@@ -1,10 +1,19 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
+import { appConfig } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
+import { loadFirstPage } from './app/shell/app-routing.module';
+import { chooseLanguage, readStoredLanguage } from './app/services/stored-language';
+import { fetchTablesEarly } from './app/services/translate-loader';
 
 enableProdMode();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error('App failed to start:', err));
+// What the first page needs is asked for before the app starts: the tables of the language it will show (and of
+// the fallback), and its own script piece, which is in place when the router's first navigation asks for it.
+fetchTablesEarly([chooseLanguage(appConfig, readStoredLanguage()), 'en'], appConfig);
+loadFirstPage(location.pathname).then(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => console.error('App failed to start:', err)),
+);
