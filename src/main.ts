@@ -9,11 +9,11 @@ import { fetchTablesEarly } from './app/services/translate-loader';
 
 enableProdMode();
 
-// What the first page needs is asked for before the app starts: the tables of the language it will show (and of
-// the fallback), and its own script piece, which is in place when the router's first navigation asks for it.
+// What the first page needs is asked for now, so that it arrives while the app starts: the tables of the language
+// it will show (and of the fallback), and its own script piece, which the router's first navigation then finds.
 fetchTablesEarly([chooseLanguage(appConfig, readStoredLanguage()), 'en'], appConfig);
-loadFirstPage(location.pathname).then(() =>
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err: unknown) => console.error('App failed to start:', err)),
-);
+void loadFirstPage(location.pathname);
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => console.error('App failed to start:', err));
