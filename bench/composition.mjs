@@ -1,6 +1,7 @@
 // What the initial script pieces are made of, in this app and in the floor, by package (bytes in the output,
 // before compression), largest difference first. Builds both with build statistics into bench/out/.
-// Usage: node bench/composition.mjs [rows]   (BENCH_NO_BUILD=1 reads the statistics of the last run)
+// Usage: node bench/composition.mjs [rows] [popups]   (BENCH_NO_BUILD=1 reads the statistics of the last run;
+// "popups" compares with the floor that holds the app's three popups, so that only the rest shows)
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -9,10 +10,12 @@ import { fileURLToPath } from 'node:url';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ROWS = Number(process.argv[2] ?? 30);
 
-function build(project) {
-  const out = join(ROOT, 'bench/out', project);
+const POPUPS = process.argv[3] === 'popups';
+
+function build(project, configuration = 'production') {
+  const out = join(ROOT, 'bench/out', configuration === 'production' ? project : `${project}-${configuration.split(',').pop()}`);
   if (!process.env.BENCH_NO_BUILD) {
-    execSync(`npx ng build ${project} --configuration production --stats-json --output-path ${out}`, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    execSync(`npx ng build ${project} --configuration ${configuration} --stats-json --output-path ${out}`, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   }
   return out;
 }
@@ -47,7 +50,7 @@ function initialInputs(out) {
 }
 
 const app = initialInputs(build('app'));
-const floor = initialInputs(build('floor'));
+const floor = initialInputs(POPUPS ? build('floor', 'production,popups') : build('floor'));
 const total = (x) => Object.values(x).reduce((a, b) => a + b, 0);
 const rows = [...new Set([...Object.keys(app), ...Object.keys(floor)])]
   .map((k) => [k, app[k] ?? 0, floor[k] ?? 0])

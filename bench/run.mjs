@@ -3,12 +3,14 @@
 // times. Prints one table (figure, this app, floor, ratio) and writes it to bench/results.md.
 //
 // Options (environment): BENCH_STARTS (cold starts per app, default 9), BENCH_WALKS (walks of the road, default 20),
-// BENCH_LANGUAGE (language switches, default 9), BENCH_PORT (first of three ports: app, floor, icon-font host; default 4362),
-// BENCH_NO_BUILD=1 (measure the builds already in dist/), BENCH_PARTS (default bytes,starts,walks,language). Timings are noisy: nothing here is part of npm test.
+// BENCH_LANGUAGE (language switches, default 9), BENCH_LIGHTHOUSE (Lighthouse runs per address, default 3), BENCH_PORT
+// (first of three ports: app, floor, icon-font host; default 4362), BENCH_NO_BUILD=1 (measure the builds already in
+// dist/), BENCH_PARTS (default bytes,starts,walks,language,lighthouse). Both builds are served gzip-compressed, as a
+// web host serves them. Timings are noisy: nothing here is part of npm test.
 
 // Budgets. A figure outside its budget makes the bench exit with 1 (after the table is written).
 export const BUDGETS = {
-  /** Initial JS (gzip), as a ratio to the floor. */
+  /** Initial JS (gzip) less what the three popups cost in the floor's main script, as a ratio to the floor. */
   initialJsGzip: 1.2,
   /** First contentful paint of the sign-in page, as a ratio to the floor. */
   firstContentfulPaint: 1.2,
@@ -23,13 +25,18 @@ export const BUDGETS = {
    * itself fetches its page-transition piece at the first animated move, in the floor as in the app.
    */
   scriptsFetchedByMoves: 0,
-  /** Heap growth from one walk to twenty walks. */
-  heapGrowth: 0.05,
+  /** Heap growth from one walk to twenty walks, in points above the floor's growth over the same walks. */
+  heapGrowthOverFloor: 0.05,
   /**
    * Longest task during a move, in ms; where the floor itself passes it at this CPU rate, the budget becomes
    * the floor's longest task times `moveMedian`.
    */
   longTaskDuringMove: 50,
+  /** Lighthouse (mobile preset), medians: performance score of /sign-in and of /home, at least. */
+  lighthouseSignInScore: 90,
+  lighthouseHomeScore: 80,
+  /** Lighthouse first contentful paint of /sign-in, as a ratio to the floor's. */
+  lighthouseSignInFcp: 1.2,
 };
 
 import { spawn, execSync } from 'node:child_process';
@@ -41,15 +48,17 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../tools/find-chromium.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
 import { FLOOR_ROAD, LANGUAGE, MENU, ROAD, START, menuButton } from './road.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const STARTS = Number(process.env.BENCH_STARTS ?? 9);
 const WALKS = Number(process.env.BENCH_WALKS ?? 20);
 const SWITCHES = Number(process.env.BENCH_LANGUAGE ?? 9);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4362);
-/** What to measure: any of bytes, starts, walks, language (language needs walks). */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'bytes,starts,walks,language').split(','));
+/** What to measure: any of bytes, starts, walks, language (language needs walks), lighthouse. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'bytes,starts,walks,language,lighthouse').split(','));
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
@@ -58,6 +67,8 @@ const APPS = {
   app: { dir: join(ROOT, 'dist/app'), port: PORT, build: 'npx ng build app --configuration production' },
   floor: { dir: join(ROOT, 'dist/floor'), port: PORT + 1, build: 'npx ng build floor --configuration production' },
 };
+/** The floor with the app's three popups in its main script (measured for its bytes only). */
+const FLOOR_POPUPS = { dir: join(ROOT, 'dist/floor-popups'), build: 'npx ng build floor --configuration production,popups' };
 const url = (which, path = '/') => `http://127.0.0.1:${APPS[which].port}${path}`;
 
 // ---------- small helpers ----------
@@ -185,8 +196,16 @@ function startCdn() {
       res.end();
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'public, max-age=31536000', 'access-control-allow-origin': '*' });
-    res.end(readFileSync(file));
+    // Compressed where the browser accepts it, as the real content host sends its style sheet.
+    const body = readFileSync(file);
+    const zip = extname(file) === '.css' && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'public, max-age=31536000',
+      'access-control-allow-origin': '*',
+      ...(zip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(zip ? gzipSync(body) : body);
   });
   return new Promise((r) => server.listen(CDN_PORT, '127.0.0.1', () => r(server)));
 }
@@ -428,10 +447,75 @@ async function languageSession(browser, switches) {
   return { times, code: other, issues };
 }
 
+// ---------- Lighthouse ----------
+
+/** The addresses measured, each run in turn so that all of them meet the same machine load. */
+const LIGHTHOUSE_TARGETS = [
+  ['app-sign-in', 'app', '/sign-in'],
+  ['app-home', 'app', '/home'],
+  ['floor', 'floor', '/'],
+];
+
+async function lighthouseAll(chromePath, resolverRules) {
+  // The same stand-in for the icon font's host as in the bench's own browser.
+  const flags = [`--host-resolver-rules='${resolverRules}'`, '--ignore-certificate-errors'];
+  const runs = Object.fromEntries(LIGHTHOUSE_TARGETS.map(([name]) => [name, []]));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const [name, which, path] of LIGHTHOUSE_TARGETS) {
+      runs[name].push(await lighthouseRun(`${name}-${i + 1}`, url(which, path), chromePath, flags));
+    }
+  }
+  return runs;
+}
+
+function lighthouseRows(runs, rows, fail) {
+  const med = (name, key) => median(runs[name].map((r) => r[key]));
+  const spread = (name, key, fmt) => {
+    const xs = runs[name].map((r) => r[key]);
+    return `${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))}`;
+  };
+  const n = runs.floor.length;
+  const sec = (x) => (Number.isFinite(x) ? `${(x / 1000).toFixed(2)} s` : 'n/a');
+  for (const [name, path, scoreBudget] of [
+    ['app-sign-in', '/sign-in', BUDGETS.lighthouseSignInScore],
+    ['app-home', '/home', BUDGETS.lighthouseHomeScore],
+  ]) {
+    const score = med(name, 'score');
+    const ok = score >= scoreBudget;
+    if (!ok) fail();
+    rows.push({
+      figure: `Lighthouse ${path}: performance, median of ${n} (spread)`,
+      app: `${score} (${spread(name, 'score', String)})`,
+      floor: `${med('floor', 'score')} (${spread('floor', 'score', String)})`,
+      budget: `≥ ${scoreBudget}`,
+      ok,
+    });
+    for (const [key, label] of [
+      ['fcp', 'first contentful paint'],
+      ['lcp', 'largest contentful paint'],
+      ['tbt', 'total blocking time'],
+    ]) {
+      const a = med(name, key);
+      const f = med('floor', key);
+      const budget = key === 'fcp' && path === '/sign-in' ? BUDGETS.lighthouseSignInFcp : undefined;
+      const within = budget === undefined ? undefined : a / f <= budget;
+      if (within === false) fail();
+      rows.push({
+        figure: `Lighthouse ${path}: ${label}, median`,
+        app: key === 'tbt' ? ms(a) : sec(a),
+        floor: key === 'tbt' ? ms(f) : sec(f),
+        ratio: f > 0 ? `${(a / f).toFixed(2)}×` : '',
+        budget: budget === undefined ? '' : `≤ ${budget}×`,
+        ok: within,
+      });
+    }
+  }
+}
+
 // ---------- main ----------
 
 function serve(which) {
-  const child = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), APPS[which].dir, String(APPS[which].port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, [join(ROOT, 'bench/serve.mjs'), APPS[which].dir, String(APPS[which].port)], { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolveServe, reject) => {
     child.on('error', reject);
     child.stdout.once('data', () => resolveServe(child));
@@ -454,24 +538,18 @@ function table(rows) {
 async function main() {
   const chromePath = findChromium();
   if (!process.env.BENCH_NO_BUILD) {
-    for (const which of ['app', 'floor']) {
-      console.log(`> ${APPS[which].build}`);
-      execSync(APPS[which].build, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    for (const { build } of [APPS.app, APPS.floor, FLOOR_POPUPS]) {
+      console.log(`> ${build}`);
+      execSync(build, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     }
   }
   const servers = [await serve('app'), await serve('floor')];
   const cdn = await startCdn();
   if (!cdn) console.log('openssl not found: the icon font host is left out (its style sheet fails at once)');
+  const resolverRules = `${cdn ? `MAP ${CDN_HOST} 127.0.0.1:${CDN_PORT}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
   const browser = await chromium.launch({
     executablePath: chromePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      `--host-resolver-rules=${cdn ? `MAP ${CDN_HOST} 127.0.0.1:${CDN_PORT}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
-    ],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', `--host-resolver-rules=${resolverRules}`],
   });
   const version = browser.version();
   const rows = [];
@@ -488,7 +566,12 @@ async function main() {
     // Bytes.
     const bytes = { app: bytesOf(APPS.app.dir), floor: bytesOf(APPS.floor.dir) };
     ratioRow('initial JS, raw', bytes.app.js.raw, bytes.floor.js.raw, kib);
-    ratioRow('initial JS, gzip', bytes.app.js.zip, bytes.floor.js.zip, kib, BUDGETS.initialJsGzip);
+    ratioRow('initial JS, gzip', bytes.app.js.zip, bytes.floor.js.zip, kib);
+    // The three popups belong in the main script; what they cost there is measured on the floor, and the
+    // budget holds for the rest.
+    const popups = bytesOf(FLOOR_POPUPS.dir).js.zip - bytes.floor.js.zip;
+    rows.push({ figure: 'initial JS, gzip: the three popups (floor with them, less the floor)', app: '', floor: kib(popups) });
+    ratioRow('initial JS, gzip, less the three popups', bytes.app.js.zip - popups, bytes.floor.js.zip, kib, BUDGETS.initialJsGzip);
     ratioRow('initial CSS (file + inlined), raw', bytes.app.css.raw + bytes.app.inlineCss.raw, bytes.floor.css.raw + bytes.floor.inlineCss.raw, kib);
     ratioRow('initial CSS (file + inlined), gzip', bytes.app.css.zip + bytes.app.inlineCss.zip, bytes.floor.css.zip + bytes.floor.inlineCss.zip, kib);
     rows.push({ figure: 'render-blocking remote style sheets', app: String(bytes.app.remoteCss), floor: String(bytes.floor.remoteCss) });
@@ -591,11 +674,20 @@ async function main() {
       ratioRow(`JS heap after ${WALKS} walks (after GC)`, appWalk.heapLast, floorWalk.heapLast, mib);
       const growth = (w) => (w.heapLast - w.heapOne) / w.heapOne;
       const g = growth(appWalk);
-      if (g > BUDGETS.heapGrowth) failed = true;
-      rows.push({ figure: `JS heap growth, 1 → ${WALKS} walks`, app: pct(g), floor: pct(growth(floorWalk)), budget: `≤ ${pct(BUDGETS.heapGrowth)}`, ok: g <= BUDGETS.heapGrowth });
+      // The floor grows too over the same walks (the kit's and the framework's own caches): the app may grow
+      // a few points more than that, not more.
+      const heapBudget = growth(floorWalk) + BUDGETS.heapGrowthOverFloor;
+      if (g > heapBudget) failed = true;
+      rows.push({ figure: `JS heap growth, 1 → ${WALKS} walks`, app: pct(g), floor: pct(growth(floorWalk)), budget: `≤ ${pct(heapBudget)}`, ok: g <= heapBudget });
       // Warming (compiled code, caches) shows in the first half; a leak keeps growing in the second.
       const late = (w) => (w.heapLast - w.heapHalf) / w.heapHalf;
       rows.push({ figure: `JS heap growth, ${Math.floor(WALKS / 2)} → ${WALKS} walks`, app: pct(late(appWalk)), floor: pct(late(floorWalk)) });
+    }
+
+    if (PARTS.has('lighthouse')) {
+      console.log('lighthouse...');
+      await browser.close();
+      lighthouseRows(await lighthouseAll(chromePath, resolverRules), rows, () => (failed = true));
     }
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { APP_CONFIG, AppConfig } from './app-config';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, catchError, of } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
 /** Only plain codes name a table; anything else (stored text is outside input) gets no request. */
 const SAFE_CODE = /^[A-Za-z0-9_-]{1,32}$/;
@@ -20,6 +20,29 @@ export function tableUrl(code: string, config: AppConfig): string | null {
   return known && SAFE_CODE.test(code) ? `assets/i18n/${encodeURIComponent(code)}.json` : null;
 }
 
+/** Tables asked for at start, before the app runs, by code; each is handed to the loader once. */
+const early = new Map<string, Promise<TranslationObject | null>>();
+
+/**
+ * Starts fetching the tables that the start will need (the stored or default language and the fallback), so
+ * that they arrive while the app is still starting. Only codes with a table are asked for; a failed early
+ * fetch leaves the loader to ask again.
+ */
+export function fetchTablesEarly(codes: readonly string[], config: AppConfig): void {
+  for (const code of new Set(codes)) {
+    const url = tableUrl(code, config);
+    if (!url || early.has(code) || typeof fetch !== 'function') {
+      continue;
+    }
+    early.set(
+      code,
+      fetch(url, { credentials: 'same-origin' })
+        .then((res) => (res.ok ? (res.json() as Promise<TranslationObject>) : null))
+        .catch(() => null),
+    );
+  }
+}
+
 /** Loads `assets/i18n/<code>.json`; a code without a table yields an empty one, so the fallback shows. */
 @Injectable()
 export class AppTranslateLoader implements TranslateLoader {
@@ -31,6 +54,12 @@ export class AppTranslateLoader implements TranslateLoader {
     if (!url) {
       return of({});
     }
-    return this.http.get<TranslationObject>(url).pipe(catchError(() => of({})));
+    const fetchNow = () => this.http.get<TranslationObject>(url).pipe(catchError(() => of({})));
+    const started = early.get(lang);
+    if (!started) {
+      return fetchNow();
+    }
+    early.delete(lang);
+    return from(started).pipe(switchMap((table) => (table ? of(table) : fetchNow())));
   }
 }

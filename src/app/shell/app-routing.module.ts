@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { Injectable, NgModule } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { Observable, switchMap } from 'rxjs';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -32,8 +33,57 @@ export const routes: Routes = [
   { path: 'qz-popup', loadChildren: () => import('../pages/qz-popup/qz-popup.module').then((m) => m.QzPopupPageModule) },
 ];
 
+/**
+ * Loads the page module of the address the app opens at (the empty path's redirect target for "/") before the
+ * app itself starts; resolves when it has arrived, or failed. The router's own load later takes the same
+ * piece; a failure here is left to the router, which loads and reports again.
+ */
+export function loadFirstPage(pathname: string, table: Routes = routes): Promise<unknown> {
+  let first = pathname.replace(/^\/+/, '').split(/[/?#]/)[0];
+  if (first === '') {
+    first = table.find((r) => r.path === '' && r.redirectTo)?.redirectTo?.toString() ?? '';
+  }
+  const route = table.find((r) => r.loadChildren && r.path?.split('/')[0] === first);
+  return Promise.resolve(route?.loadChildren?.()).catch(() => undefined);
+}
+
+/**
+ * Resolves once the document has painted content (at once after that, and on browsers without paint timing), or
+ * after a few seconds in any case: a web view started out of sight paints nothing until it is shown.
+ */
+const firstPaint = new Promise<void>((resolve) => {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    resolve();
+    return;
+  }
+  setTimeout(resolve, 3000);
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) {
+      observer.disconnect();
+      resolve();
+    }
+  });
+  observer.observe({ type: 'paint', buffered: true });
+});
+
+/**
+ * Every page module, all at once, after each completed navigation, as soon as the first page has been drawn: the
+ * first start's drawing does not share the network and the script engine with the other pieces.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadAllAfterPaint implements PreloadingStrategy {
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable<void>((sub) => {
+      firstPaint.then(() => {
+        sub.next();
+        sub.complete();
+      });
+    }).pipe(switchMap(() => load()));
+  }
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, useHash: false })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllAfterPaint, useHash: false })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -6,6 +6,8 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
+import { FLOOR_EXTRAS } from './extras';
+
 /** Root frame: the kit's app element and page outlet, nothing more. */
 @Component({
   selector: 'app-root',
@@ -38,6 +40,7 @@ const loadPage = () => import('./floor-page.module').then((m) => m.FloorPageModu
     ),
     IonApp,
     IonRouterOutlet,
+    ...FLOOR_EXTRAS,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,0 +1,77 @@
+// Where a cold start's time goes: one cold start of the app (or the floor) at 390x844 with the CPU slowed four
+// times, served as the bench serves it. Prints each request (when asked for, when its last byte came, what
+// started it) next to first contentful paint, and writes a DevTools performance trace to
+// bench/out/start-<which>.json (open it in the DevTools Performance panel).
+// Usage: node bench/start-trace.mjs [app|floor] [path]   (BENCH_PORT as for the bench; builds from dist/)
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../tools/find-chromium.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const which = process.argv[2] ?? 'app';
+const path = process.argv[3] ?? '/';
+const port = Number(process.env.BENCH_PORT ?? 4362) + 5;
+
+const server = spawn(process.execPath, [join(ROOT, 'bench/serve.mjs'), join(ROOT, 'dist', which), String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+await new Promise((r) => server.stdout.once('data', r));
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+});
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  const requests = new Map();
+  let t0 = null;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    t0 ??= e.timestamp;
+    const by = e.initiator?.url ?? e.initiator?.stack?.callFrames?.[0]?.url ?? e.initiator?.type ?? '';
+    requests.set(e.requestId, { url: new URL(e.request.url).pathname, start: e.timestamp, by: by.replace(/^.*\//, '') });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) Object.assign(r, { end: e.timestamp, size: e.encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.failed = true;
+  });
+  const chunks = [];
+  cdp.on('Tracing.dataCollected', (e) => chunks.push(...e.value));
+  const tracingDone = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', 'loading', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'],
+    },
+  });
+  await page.goto(`http://127.0.0.1:${port}${path}`);
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  const paint = await page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    return { fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, navStart: nav.startTime };
+  });
+  await cdp.send('Tracing.end');
+  await tracingDone;
+  mkdirSync(join(ROOT, 'bench/out'), { recursive: true });
+  const out = join(ROOT, `bench/out/start-${which}.json`);
+  writeFileSync(out, JSON.stringify({ traceEvents: chunks }));
+  const rel = (t) => `${Math.round((t - t0) * 1000)}`.padStart(6);
+  console.log(`first contentful paint: ${Math.round(paint.fcp)} ms after navigation start\n`);
+  console.log(' start    end   bytes  request  (started by)');
+  for (const r of [...requests.values()].sort((a, b) => a.start - b.start)) {
+    console.log(`${rel(r.start)} ${r.end ? rel(r.end) : '     -'} ${String(r.size ?? '').padStart(7)}  ${r.url}${r.failed ? ' FAILED' : ''}  (${r.by})`);
+  }
+  console.log(`\ntrace written to ${out}`);
+} finally {
+  await browser.close();
+  server.kill();
+}

@@ -1,0 +1,63 @@
+import { expect, shown, start, table, test, waitForPage } from './fixtures';
+
+/** Marks the script piece whose source holds `marker`, and records every table asked for. */
+async function watchStart(page: import('@playwright/test').Page, marker: string) {
+  const seen = { piece: '', tables: [] as string[] };
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(marker)) seen.piece = new URL(route.request().url()).pathname;
+    await route.fulfill({ response, body });
+  });
+  page.on('request', (r) => r.url().includes('/assets/i18n/') && seen.tables.push(new URL(r.url()).pathname));
+  return seen;
+}
+
+/** When the browser asked for a file, and when it first painted content, in the page's own clock. */
+function startOf(page: import('@playwright/test').Page, path: string) {
+  return page.evaluate((p) => {
+    const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === p);
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return { asked: entry?.startTime ?? null, painted: paint?.startTime ?? null };
+  }, path);
+}
+
+test('the other pages are preloaded after the first paint, and a move then loads no page module', async ({ page, consoleIssues }) => {
+  const seen = await watchStart(page, '"app-sign-up"');
+  await start(page, '/');
+  const signIn = await waitForPage(page, 'app-sign-in');
+  await expect.poll(() => seen.piece).not.toBe('');
+  await expect.poll(async () => (await startOf(page, seen.piece)).asked).not.toBeNull();
+  const { asked, painted } = await startOf(page, seen.piece);
+  expect(painted).not.toBeNull();
+  expect(asked!).toBeGreaterThanOrEqual(painted!);
+
+  await page.waitForLoadState('networkidle');
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+  await signIn.locator('ion-content ion-button.btn').click();
+  await waitForPage(page, 'app-sign-up');
+  // The kit fetches its own transition piece at the first animated move; the page module is in place.
+  expect(scripts.map((u) => new URL(u).pathname)).not.toContain(seen.piece);
+  expect(consoleIssues).toEqual([]);
+});
+
+test.describe('the start language table', () => {
+  for (const [stored, expected] of [
+    ['fr', ['/assets/i18n/fr.json', '/assets/i18n/en.json']],
+    [null, ['/assets/i18n/en.json']],
+    ['../x', ['/assets/i18n/en.json']],
+  ] as const) {
+    test(`stored ${stored ?? 'nothing'}: each table is asked for once and the page shows it`, async ({ page, consoleIssues }) => {
+      const seen = await watchStart(page, '"app-sign-in"');
+      await start(page, '/sign-in', stored === null ? {} : { language: stored });
+      const signIn = await waitForPage(page, 'app-sign-in');
+      const code = stored === 'fr' ? 'fr' : 'en';
+      await expect(shown(page, 'app-sign-in').locator('ion-title')).toHaveText(table(code)['welcome_to']);
+      await page.waitForLoadState('networkidle');
+      expect([...seen.tables].sort()).toEqual([...expected].sort());
+      await expect(signIn).toBeVisible();
+      expect(consoleIssues).toEqual([]);
+    });
+  }
+});
