@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FooterButtonComponent } from './footer-button.component';
+import { OffscreenDirective } from './offscreen.directive';
 import { PageHeaderComponent } from './page-header.component';
 import { PressDirective } from './press.directive';
 import { SectionCaptionComponent } from './section-caption.component';
@@ -19,7 +20,7 @@ const BLOCKS = [PageHeaderComponent, SectionCaptionComponent, FooterButtonCompon
 /** The view blocks that pages share. */
 @NgModule({
   declarations: BLOCKS,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonFooter, IonButton, TranslatePipe, PressDirective],
-  exports: [...BLOCKS, PressDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonFooter, IonButton, TranslatePipe, PressDirective, OffscreenDirective],
+  exports: [...BLOCKS, PressDirective, OffscreenDirective],
 })
 export class BlocksModule {}
