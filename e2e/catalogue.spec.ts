@@ -35,7 +35,7 @@ for (const [name, tag, road] of [
   test(`the ${name} grid shows 30 cards, two to a row: A B, C D, E D five times over`, async ({ page, consoleIssues }) => {
     const shownPage = await fromHome(page, road, tag);
     const grid = shownPage.locator('app-product-grid .item_container');
-    expect(await cardPictures(grid)).toEqual(pictures('ABCDED'.repeat(5)));
+    await expect.poll(() => cardPictures(grid)).toEqual(pictures('ABCDED'.repeat(5)));
     const boxes = await cardBoxes(grid);
     // 15 rows: each pair shares its row, the next pair stands lower.
     for (let i = 0; i < 30; i += 2) {
@@ -78,7 +78,7 @@ for (const language of ['en', 'ar', 'tr']) {
     const sections = home.locator('.items_container');
     await expect(sections.locator('h2')).toHaveText(STRIPS.map(([heading]) => heading));
     for (const [i, [, letters]] of STRIPS.entries()) {
-      expect(await cardPictures(sections.nth(i).locator('.items_row'))).toEqual(pictures(letters));
+      await expect.poll(() => cardPictures(sections.nth(i).locator('.items_row'))).toEqual(pictures(letters));
     }
     await expect(home.locator('app-product-card')).toHaveCount(36);
     await expect(home.locator('.cart_icon ion-badge')).toHaveText('2');

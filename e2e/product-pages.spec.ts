@@ -58,7 +58,7 @@ for (const language of ['en', 'ar', 'tr']) {
     await expect(heading.locator('strong')).toHaveText(t['seller']);
     // The strip: 15 short cards, F G H five times, with no brand line and no pill.
     const strip = detail.locator('.items_row');
-    expect(await srcs(strip.locator('.item img'))).toEqual(pictures('FGH'.repeat(5)));
+    await expect.poll(() => srcs(strip.locator('.item img'))).toEqual(pictures('FGH'.repeat(5)));
     expect(await exactTexts(strip.locator('.item').nth(2).locator('h3, .price'))).toEqual([' Full Sleven Tshirt', '$35.00']);
     expect(await exactTexts(strip.locator('.item h3').filter({ hasText: 'Medium' }))).toEqual(Array(5).fill('Blue Medium'));
     expect(await exactTexts(strip.locator('.item').nth(1).locator('h3, .price'))).toEqual(['Large Pink', '$30.00']);
@@ -224,10 +224,10 @@ for (const language of ['en', 'ar']) {
   test(`the seller page in ${language}: cover, badge, and the same 30 cards as the category list`, async ({ page }) => {
     await start(page, '/item', { language });
     const list = await waitForPage(page, 'app-item');
+    await expect.poll(async () => (await gridCards(list)).map((c) => c[0])).toEqual(GRID);
     const expected = await gridCards(list);
-    expect(expected.map((c) => c[0])).toEqual(GRID);
     const seller = await openSeller(page, language);
-    expect(await gridCards(seller)).toEqual(expected);
+    await expect.poll(() => gridCards(seller)).toEqual(expected);
     await expect(seller.locator('.banner h2')).toHaveText('Holden Wear');
     expect(await seller.locator('.banner img').getAttribute('src')).toBe('assets/images/seller_profile.png');
     expect(Math.round((await box(seller.locator('.banner'))).height)).toBe(250);
@@ -413,7 +413,7 @@ test('the wishlist: 30 cards with 30 hearts in the grid sequence; every tap targ
   await expect(wishlist.locator('.cart_icon ion-badge')).toHaveText('2');
   const cards = wishlist.locator('app-product-card .item');
   const seen = async () => {
-    expect((await gridCards(wishlist)).map((c) => c[0])).toEqual(GRID);
+    await expect.poll(async () => (await gridCards(wishlist)).map((c) => c[0])).toEqual(GRID);
     // The heart is the first thing in each card.
     expect(await cards.evaluateAll((els) => els.map((e) => e.firstElementChild!.className))).toEqual(Array(30).fill('zmdi zmdi-favorite heart'));
   };
