@@ -86,8 +86,8 @@ function hasComeIn(page: Element): boolean {
 
 function whenIdle(run: (timeLeft: () => number) => void): void {
   if (typeof requestIdleCallback === 'function') {
-    // The timeout keeps a page from staying unfinished on a main thread that is never idle.
-    requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout: 200 });
+    // No timeout: a move that has begun meanwhile goes first, and the blocks follow in its idle frames.
+    requestIdleCallback((deadline) => run(() => deadline.timeRemaining()));
   } else {
     setTimeout(() => run(() => 0));
   }
