@@ -69,8 +69,8 @@ test('a root move away discards the page: the next arrival shows every card coll
 
 test('the cards show O1, then O2 and O3 five times, with the records\' texts exactly as written', async ({ page }) => {
   const orders = await openOrders(page);
-  const names = await cardsOf(orders).locator('.item_header h2').evaluateAll((els) => els.map((e) => e.textContent));
-  expect(names).toEqual(['Pink Cotton Tshirt', ...Array(5).fill([' High Tech Hair Dryer', 'Sumer Full Sleve Tshirt']).flat()]);
+  const names = () => cardsOf(orders).locator('.item_header h2').evaluateAll((els) => els.map((e) => e.textContent));
+  await expect.poll(names).toEqual(['Pink Cotton Tshirt', ...Array(5).fill([' High Tech Hair Dryer', 'Sumer Full Sleve Tshirt']).flat()]);
   const pictures = await cardsOf(orders).locator('.item_header img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
   expect(pictures).toEqual(['assets/images/item_4.png', ...Array(5).fill(['assets/images/item_8.png', 'assets/images/item3.png']).flat()]);
   await expect(cardsOf(orders).locator('.order_status .status')).toHaveText(['Dispatched', ...Array(10).fill('Review Now')]);

@@ -221,8 +221,8 @@ for (const language of ['en', 'ar']) {
   test(`the seller page in ${language}: cover, badge, and the same 30 cards as the category list`, async ({ page }) => {
     await start(page, '/item', { language });
     const list = await waitForPage(page, 'app-item');
+    await expect.poll(async () => (await gridCards(list)).map((c) => c[0])).toEqual(GRID);
     const expected = await gridCards(list);
-    expect(expected.map((c) => c[0])).toEqual(GRID);
     const seller = await openSeller(page, language);
     await expect.poll(() => gridCards(seller)).toEqual(expected);
     await expect(seller.locator('.banner h2')).toHaveText('Holden Wear');

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { FooterButtonComponent } from './footer-button.component';
 import { KitRoleDirective } from './kit-role.directive';
+import { OffscreenDirective } from './offscreen.directive';
 import { PageHeaderComponent } from './page-header.component';
 import { PressDirective } from './press.directive';
 import { SectionCaptionComponent } from './section-caption.component';
@@ -20,7 +21,7 @@ const BLOCKS = [PageHeaderComponent, SectionCaptionComponent, FooterButtonCompon
 /** The view blocks that pages share. */
 @NgModule({
   declarations: BLOCKS,
-  imports: [KitRoleDirective, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonFooter, IonButton, TranslatePipe, PressDirective],
-  exports: [...BLOCKS, PressDirective, KitRoleDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonFooter, IonButton, TranslatePipe, PressDirective, KitRoleDirective, OffscreenDirective],
+  exports: [...BLOCKS, PressDirective, KitRoleDirective, OffscreenDirective],
 })
 export class BlocksModule {}

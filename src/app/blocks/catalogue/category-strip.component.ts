@@ -7,7 +7,7 @@ import { CATEGORY_SEQUENCE } from '../../data/catalogue';
   selector: 'app-category-strip',
   template: `<div class="category_row">
     @for (category of categories; track $index) {
-      <div class="category {{ category.kindClass }}" [style.--tile-shadow]="category.shadowColour"
+      <div *appOffscreen="$index >= 5" class="category {{ category.kindClass }}" [style.--tile-shadow]="category.shadowColour"
         appPress="link" [attr.aria-label]="category.kindClass" (click)="tap.emit()">
         <app-picture-box [src]="category.imagePath" width="90px" height="90px" radius="14px"></app-picture-box>
       </div>

@@ -13,7 +13,7 @@ import { GRID_SEQUENCE, SampleProduct } from '../../data/catalogue';
     <ion-grid>
       <ion-row>
         @for (product of products; track $index) {
-          <ion-col size="6">
+          <ion-col *appOffscreen="$index >= 8" size="6">
             <app-product-card form="grid" [product]="product" (tap)="tap.emit()">
               @if (cardExtra) {
                 <ng-container [ngTemplateOutlet]="cardExtra"></ng-container>

@@ -10,7 +10,7 @@ import { SampleProduct } from '../../data/catalogue';
   selector: 'app-product-strip',
   template: `<div class="items_row" [attr.tabindex]="reduced ? 0 : null">
     @for (product of products; track $index) {
-      <app-product-card form="strip" [product]="product" [reduced]="reduced" (tap)="tap.emit()"></app-product-card>
+      <app-product-card *appOffscreen="$index >= 4" form="strip" [product]="product" [reduced]="reduced" (tap)="tap.emit()"></app-product-card>
     }
   </div>`,
   styleUrl: './scroll-row.scss',

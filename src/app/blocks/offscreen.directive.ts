@@ -1,0 +1,125 @@
+import { Directive, Injectable, Input, NgZone, OnDestroy, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+
+/** Longest time spent drawing blocks in one go. */
+const SLICE_MS = 6;
+
+interface Job {
+  readonly page: Element;
+  readonly draw: () => void;
+}
+
+/**
+ * Blocks waiting to be drawn, in the order in which they were met. A block waits until the page that holds it
+ * has come in (its move has ended); then the blocks are drawn in idle time, a few at a time, so that the
+ * next tap is never held up for long.
+ */
+@Injectable({ providedIn: 'root' })
+export class OffscreenQueue {
+  private readonly zone = inject(NgZone);
+  private readonly jobs: Job[] = [];
+  /** Pages whose move has ended; pages still coming in are watched for the kit's enter event. */
+  private readonly entered = new WeakSet<Element>();
+  private readonly watched = new WeakSet<Element>();
+  private scheduled = false;
+
+  /**
+   * Queues `draw` for the block at `anchor`; returns a function that takes it out again, or null outside a
+   * routed page (a test bed, a popup), where there is no move to wait for.
+   */
+  add(anchor: Node, draw: () => void): (() => void) | null {
+    const page = anchor.parentElement?.closest('ion-router-outlet > *') ?? null;
+    if (!page) return null;
+    const job = { page, draw };
+    this.jobs.push(job);
+    if (hasComeIn(page)) this.entered.add(page);
+    else this.watch(page);
+    this.schedule();
+    return () => {
+      const i = this.jobs.indexOf(job);
+      if (i >= 0) this.jobs.splice(i, 1);
+    };
+  }
+
+  private watch(page: Element): void {
+    if (this.watched.has(page)) return;
+    this.watched.add(page);
+    page.addEventListener(
+      'ionViewDidEnter',
+      () => {
+        this.entered.add(page);
+        this.schedule();
+      },
+      { once: true },
+    );
+  }
+
+  private schedule(): void {
+    if (this.scheduled || !this.jobs.some((j) => this.entered.has(j.page))) return;
+    this.scheduled = true;
+    this.zone.runOutsideAngular(() => whenIdle((timeLeft) => this.drawSome(timeLeft)));
+  }
+
+  /**
+   * Draws waiting blocks of pages that have come in while idle time lasts, at least one, and for no more than
+   * a few milliseconds: the kit finishes its new elements after this, in the same task.
+   */
+  private drawSome(timeLeft: () => number): void {
+    this.scheduled = false;
+    const until = performance.now() + SLICE_MS;
+    this.zone.run(() => {
+      let first = true;
+      while (first || (timeLeft() > 1 && performance.now() < until)) {
+        const i = this.jobs.findIndex((j) => this.entered.has(j.page));
+        if (i < 0) break;
+        this.jobs.splice(i, 1)[0].draw();
+        first = false;
+      }
+    });
+    this.schedule();
+  }
+}
+
+/** A page element of the outlet that is shown, its enter move over. */
+function hasComeIn(page: Element): boolean {
+  return page.classList.contains('ion-page') && !page.classList.contains('ion-page-invisible');
+}
+
+function whenIdle(run: (timeLeft: () => number) => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    // No timeout: a move that has begun meanwhile goes first, and the blocks follow in its idle frames.
+    requestIdleCallback((deadline) => run(() => deadline.timeRemaining()));
+  } else {
+    setTimeout(() => run(() => 0));
+  }
+}
+
+/**
+ * `*appOffscreen="condition"`: when the condition holds as the block is created, the block lies outside the
+ * page's first screen (further along a sideways row, or below the fold), and it is drawn only after the page
+ * has come in, in idle time; otherwise it is drawn with the page. Either way it is there well before anyone
+ * can scroll to it. The condition is read once.
+ */
+@Directive({ selector: '[appOffscreen]' })
+export class OffscreenDirective implements OnInit, OnDestroy {
+  @Input({ required: true }) appOffscreen = false;
+
+  private readonly template = inject(TemplateRef);
+  private readonly container = inject(ViewContainerRef);
+  private readonly queue = inject(OffscreenQueue);
+  private cancel?: () => void;
+
+  ngOnInit(): void {
+    const later =
+      this.appOffscreen &&
+      this.queue.add(this.container.element.nativeElement, () => {
+        this.cancel = undefined;
+        this.container.createEmbeddedView(this.template).detectChanges();
+      });
+    if (later) this.cancel = later;
+    else this.container.createEmbeddedView(this.template);
+  }
+
+  ngOnDestroy(): void {
+    this.cancel?.();
+  }
+}
