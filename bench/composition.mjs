@@ -1,7 +1,8 @@
 // What the initial script pieces are made of, in this app and in the floor, by package (bytes in the output,
 // before compression), largest difference first. Builds both with build statistics into bench/out/.
 // Usage: node bench/composition.mjs [rows] [popups]   (BENCH_NO_BUILD=1 reads the statistics of the last run;
-// "popups" compares with the floor that holds the app's three popups, so that only the rest shows)
+// "popups" compares with the floor that holds the app's three popups, so that only the rest shows). Built without
+// merging the small shared pieces (NG_BUILD_OPTIMIZE_CHUNKS), since the builder's statistics no longer match a merged build.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -15,7 +16,7 @@ const POPUPS = process.argv[3] === 'popups';
 function build(project, configuration = 'production') {
   const out = join(ROOT, 'bench/out', configuration === 'production' ? project : `${project}-${configuration.split(',').pop()}`);
   if (!process.env.BENCH_NO_BUILD) {
-    execSync(`npx ng build ${project} --configuration ${configuration} --stats-json --output-path ${out}`, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    execSync(`npx ng build ${project} --configuration ${configuration} --stats-json --output-path ${out}`, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '0' } });
   }
   return out;
 }

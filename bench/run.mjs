@@ -52,6 +52,8 @@ import { lighthouseRun } from './lighthouse.mjs';
 import { FLOOR_ROAD, LANGUAGE, MENU, ROAD, START, menuButton } from './road.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// Both apps are built as the app's own production builds are (see tools/run-e2e.mjs): small shared pieces merged.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const STARTS = Number(process.env.BENCH_STARTS ?? 9);
 const WALKS = Number(process.env.BENCH_WALKS ?? 20);
 const SWITCHES = Number(process.env.BENCH_LANGUAGE ?? 9);

@@ -1,4 +1,4 @@
-import { expect, shown, stackSize, start, test, waitForPage } from './fixtures';
+import { expect, holdsPage, shown, stackSize, start, test, waitForPage } from './fixtures';
 import { servePopupPicture } from './popup-picture';
 
 test('a fresh start shows the sign-in page at /sign-in, alone on the stack', async ({ page, consoleIssues }) => {
@@ -121,7 +121,7 @@ test('a page module that fails to load leaves the shown page and loads on the ne
   await page.route('**/chunk-*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (failures < 2 && body.includes('"app-sign-up"')) {
+    if (failures < 2 && holdsPage(body, 'app-sign-up')) {
       failures++;
       await route.abort('failed');
       return;

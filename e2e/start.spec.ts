@@ -1,12 +1,12 @@
-import { expect, shown, start, table, test, waitForPage } from './fixtures';
+import { expect, holdsPage, shown, start, table, test, waitForPage } from './fixtures';
 
-/** Marks the script piece whose source holds `marker`, and records every table asked for. */
-async function watchStart(page: import('@playwright/test').Page, marker: string) {
+/** Marks the script piece that holds the page `tag`, and records every table asked for. */
+async function watchStart(page: import('@playwright/test').Page, tag: string) {
   const seen = { piece: '', tables: [] as string[] };
   await page.route('**/chunk-*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes(marker)) seen.piece = new URL(route.request().url()).pathname;
+    if (holdsPage(body, tag)) seen.piece = new URL(route.request().url()).pathname;
     await route.fulfill({ response, body });
   });
   page.on('request', (r) => r.url().includes('/assets/i18n/') && seen.tables.push(new URL(r.url()).pathname));
@@ -23,7 +23,7 @@ function startOf(page: import('@playwright/test').Page, path: string) {
 }
 
 test('the other pages are preloaded after the first paint, and a move then loads no page module', async ({ page, consoleIssues }) => {
-  const seen = await watchStart(page, '"app-sign-up"');
+  const seen = await watchStart(page, 'app-sign-up');
   await start(page, '/');
   const signIn = await waitForPage(page, 'app-sign-in');
   await expect.poll(() => seen.piece).not.toBe('');
@@ -49,7 +49,7 @@ test.describe('the start language table', () => {
     ['../x', ['/assets/i18n/en.json']],
   ] as const) {
     test(`stored ${stored ?? 'nothing'}: each table is asked for once and the page shows it`, async ({ page, consoleIssues }) => {
-      const seen = await watchStart(page, '"app-sign-in"');
+      const seen = await watchStart(page, 'app-sign-in');
       await start(page, '/sign-in', stored === null ? {} : { language: stored });
       const signIn = await waitForPage(page, 'app-sign-in');
       const code = stored === 'fr' ? 'fr' : 'en';
