@@ -517,7 +517,7 @@ function lighthouseRows(runs, rows, fail) {
 // ---------- main ----------
 
 function serve(which) {
-  const child = spawn(process.execPath, [join(ROOT, 'bench/serve.mjs'), APPS[which].dir, String(APPS[which].port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), APPS[which].dir, String(APPS[which].port), '--gzip'], { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolveServe, reject) => {
     child.on('error', reject);
     child.stdout.once('data', () => resolveServe(child));

@@ -16,7 +16,7 @@ const which = process.argv[2] ?? 'app';
 const path = process.argv[3] ?? '/';
 const port = Number(process.env.BENCH_PORT ?? 4362) + 5;
 
-const server = spawn(process.execPath, [join(ROOT, 'bench/serve.mjs'), join(ROOT, 'dist', which), String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), join(ROOT, 'dist', which), String(port), '--gzip'], { stdio: ['ignore', 'pipe', 'inherit'] });
 await new Promise((r) => server.stdout.once('data', r));
 const browser = await chromium.launch({
   executablePath: findChromium(),

@@ -295,19 +295,12 @@ test('the focus ring shows on keyboard focus and not after a tap', async ({ page
 });
 
 // Glyphs and pictures beside a text say nothing of their own; icons that act carry a name.
-for (const [path, tag] of [
-  ['/my-profile', 'app-my-profile'],
-  ['/cart', 'app-cart'],
-  ['/select-address', 'app-select-address'],
-  ['/payment-mode', 'app-payment-mode'],
-  ['/order-confirm', 'app-order-confirm'],
-  ['/my-orders', 'app-my-orders'],
-  ['/add-review', 'app-add-review'],
-  ['/add-address', 'app-add-address'],
-  ['/title', 'app-title'],
-  ['/qz-popup', 'app-qz-popup'],
-  ['/buyappalert', 'app-buyappalert'],
-] as const) {
+const GLYPH_PATHS = [
+  '/my-profile', '/cart', '/select-address', '/payment-mode', '/order-confirm', '/my-orders',
+  '/add-review', '/add-address', '/title', '/qz-popup', '/buyappalert',
+];
+for (const path of GLYPH_PATHS) {
+  const tag = `app-${path.slice(1)}`;
   test(`${path}: every glyph is hidden or names its control, every picture has an alt text`, async ({ page }) => {
     await servePopupPicture(page);
     await start(page, path);
