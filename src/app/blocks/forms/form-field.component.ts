@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { UNBOUND_FIELDS } from './unbound-fields';
 
 /**
  * One item of a form: a stacked label over a one-line input or a one-row text area.
@@ -32,6 +33,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   </ion-item>`,
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [UNBOUND_FIELDS],
   standalone: false,
 })
 export class FormFieldComponent {
