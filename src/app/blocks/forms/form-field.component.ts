@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
 import { UNBOUND_FIELDS } from './unbound-fields';
 
 /**
