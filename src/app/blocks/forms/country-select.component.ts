@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { COUNTRIES } from '../../data/countries';
+import { UNBOUND_FIELDS } from './unbound-fields';
 
 /**
  * The country field of a form: an alert-style chooser of ten countries.
@@ -25,6 +26,7 @@ import { COUNTRIES } from '../../data/countries';
   </ion-item>`,
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [UNBOUND_FIELDS],
   standalone: false,
 })
 export class CountrySelectComponent {

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+import { UNBOUND_FIELDS } from './unbound-fields';
+
 /**
  * One item of a form: a stacked label over a one-line input or a one-row text area.
  * Label and placeholder are translation keys; `value` is a fixed initial text.
@@ -32,6 +34,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   </ion-item>`,
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [UNBOUND_FIELDS],
   standalone: false,
 })
 export class FormFieldComponent {

@@ -1,12 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { UNBOUND_FIELDS } from '../../blocks/forms/unbound-fields';
 import { SAMPLE_ADDRESS_TEXT } from '../../data/sample-address';
 
 @Component({
   selector: 'app-title',
   templateUrl: './title.page.html',
   styleUrls: ['./title.page.scss'],
+  providers: [UNBOUND_FIELDS],
   standalone: false,
 })
 export class TitlePage implements OnInit {
