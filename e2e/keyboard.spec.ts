@@ -288,10 +288,10 @@ test('the focus ring shows on keyboard focus and not after a tap', async ({ page
   await star(review, 2).click();
   await expect(star(review, 2)).toHaveAttribute('aria-checked', 'true');
   await expect(star(review, 2)).toBeFocused();
-  expect(await ring(star(review, 2))).toBe(false);
+  await expect.poll(() => ring(star(review, 2))).toBe(false);
   await page.keyboard.press('Tab');
   await expect(star(review, 3)).toBeFocused();
-  expect(await ring(star(review, 3))).toBe(true);
+  await expect.poll(() => ring(star(review, 3))).toBe(true);
 });
 
 // Glyphs and pictures beside a text say nothing of their own; icons that act carry a name.
@@ -306,9 +306,9 @@ for (const path of GLYPH_PATHS) {
     await start(page, path);
     const view = await waitForPage(page, tag);
     await expect(view.locator('i.zmdi, ion-icon').first()).toBeAttached();
-    const exposed = await view.locator('i.zmdi, ion-icon').evaluateAll((els) =>
+    const exposed = () => view.locator('i.zmdi, ion-icon').evaluateAll((els) =>
       els.filter((e) => !e.closest('[aria-hidden=true]') && !e.closest('[role=button][aria-label]')).map((e) => e.outerHTML));
-    expect(exposed).toEqual([]);
-    expect(await view.locator('img:not([alt])').count()).toBe(0);
+    await expect.poll(exposed).toEqual([]);
+    await expect(view.locator('img:not([alt])')).toHaveCount(0);
   });
 }
