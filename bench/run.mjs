@@ -716,7 +716,12 @@ async function main() {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(2);
-});
+// Run as a script (npm run bench); other bench tools import the helpers above.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(2);
+  });
+}
+
+export { APPS, CDN_HOST, newPhone, serve, settle, startCdn, timedMove, url, waitShown };

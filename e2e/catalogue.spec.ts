@@ -340,3 +340,34 @@ for (const language of ['en', 'ar']) {
     expect(consoleIssues).toEqual([]);
   });
 }
+
+test('a page kept below another is out of sight and out of reach, and comes back as it was left', async ({ page, consoleIssues }) => {
+  await start(page, '/home');
+  const home = await waitForPage(page, 'app-home');
+  const content = home.locator('ion-content');
+  await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 400, 0));
+  const scrolled = () => content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+  await expect.poll(scrolled).toBe(400);
+  await home.locator('.search_hint').click();
+  await waitForPage(page, 'app-search');
+  const kept = page.locator('app-home.ion-page-hidden');
+  await expect(kept).toHaveCount(1);
+  await expect(kept).toBeHidden();
+  await expect(kept.locator('.items_row').first()).toBeHidden();
+  // Every point of the screen belongs to the page on top.
+  const hits = await page.evaluate(() => {
+    const points: string[] = [];
+    for (let y = 20; y < innerHeight; y += 80) {
+      for (let x = 10; x < innerWidth; x += 60) {
+        if (document.elementFromPoint(x, y)?.closest('app-home')) points.push(`${x},${y}`);
+      }
+    }
+    return points;
+  });
+  expect(hits).toEqual([]);
+  await back(page, 'app-search');
+  await waitForPage(page, 'app-home');
+  await expect.poll(scrolled).toBe(400);
+  await expect(home.locator('.items_row').first()).toBeVisible();
+  expect(consoleIssues).toEqual([]);
+});

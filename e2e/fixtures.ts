@@ -94,12 +94,12 @@ export async function start(page: Page, path = '/', opts: { language?: string; b
   await expect(page.locator('ion-menu')).toHaveCount(1);
 }
 
-/** Number of pages on the outlet's stack. */
 /** Whether a script piece's source holds the page whose element is `tag` (its selector, in any kind of quotes). */
 export function holdsPage(source: string, tag: string): boolean {
   return new RegExp(`["'\`]${tag}["'\`]`).test(source);
 }
 
+/** Number of pages on the outlet's stack. */
 export function stackSize(page: Page): Promise<number> {
   return page.locator('ion-router-outlet > .ion-page').count();
 }

@@ -1,0 +1,70 @@
+// Two builds of the app, side by side on the bench's road: sessions of each build take turns (A, B, A, B, ...),
+// so that both meet the same machine load, and each move's median is printed for both with their ratio.
+// Usage: node bench/ab.mjs <build dir A> <build dir B> [rounds, default 3] [walks per session, default 3; the first is not counted]
+//   (served compressed on BENCH_PORT + 10 and + 11, at 390x844 with the CPU slowed four times, as the bench)
+import { spawn } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../tools/find-chromium.mjs';
+import { ROAD, START } from './road.mjs';
+import { newPhone, settle, timedMove, waitShown } from './run.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const [dirA, dirB] = process.argv.slice(2, 4).map((d) => resolve(d));
+const ROUNDS = Number(process.argv[4] ?? 3);
+const WALKS = Number(process.argv[5] ?? 3);
+const PORT = Number(process.env.BENCH_PORT ?? 4362) + 10;
+if (!dirA || !dirB) throw new Error('usage: node bench/ab.mjs <build dir A> <build dir B> [rounds] [walks]');
+
+const serve = (dir, port) =>
+  new Promise((r) => {
+    const child = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), dir, String(port), '--gzip'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    child.stdout.once('data', () => r(child));
+  });
+const servers = [await serve(dirA, PORT), await serve(dirB, PORT + 1)];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+});
+const times = [ROAD.map(() => []), ROAD.map(() => [])];
+const longest = [[], []];
+try {
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const which of [0, 1]) {
+      const phone = await newPhone(browser);
+      await phone.page.goto(`http://127.0.0.1:${PORT + which}/`);
+      await waitShown(phone.page, START.app.page);
+      await settle(phone.page, phone);
+      for (let w = 0; w < WALKS; w++) {
+        for (let i = 0; i < ROAD.length; i++) {
+          const m = await timedMove(phone, ROAD[i]);
+          // The first walk of a session warms the page up (first creation of each page module).
+          if (w === 0 && WALKS > 1) continue;
+          times[which][i].push(m.time);
+          longest[which].push(m.longest);
+        }
+      }
+      await phone.context.close();
+    }
+    console.log(`round ${r + 1} of ${ROUNDS} done`);
+  }
+} finally {
+  await browser.close();
+  servers.forEach((s) => s.kill());
+}
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const sum = [0, 0];
+console.log(`\n${'move'.padEnd(46)} ${'A'.padStart(6)} ${'B'.padStart(6)}  B/A`);
+ROAD.forEach((s, i) => {
+  const [a, b] = [median(times[0][i]), median(times[1][i])];
+  sum[0] += a;
+  sum[1] += b;
+  console.log(`${`${s.kind} ${s.from.slice(4)} → ${s.to.slice(4)}`.padEnd(46)} ${a.toFixed(0).padStart(6)} ${b.toFixed(0).padStart(6)}  ${(b / a).toFixed(2)}`);
+});
+console.log(`${'sum of medians'.padEnd(46)} ${sum[0].toFixed(0).padStart(6)} ${sum[1].toFixed(0).padStart(6)}  ${(sum[1] / sum[0]).toFixed(2)}`);
+console.log(`${'longest task'.padEnd(46)} ${Math.max(...longest[0]).toFixed(0).padStart(6)} ${Math.max(...longest[1]).toFixed(0).padStart(6)}`);
