@@ -1,6 +1,7 @@
 // Two builds of the app, side by side on the bench's road: sessions of each build take turns (A, B, A, B, ...),
 // so that both meet the same machine load, and each move's median is printed for both with their ratio.
 // Usage: node bench/ab.mjs <build dir A> <build dir B> [rounds, default 3] [walks per session, default 3; the first is not counted]
+//   AB_STARTS=n: cold starts instead (n of each, in turns), first contentful paint and the start button working
 //   (served compressed on BENCH_PORT + 10 and + 11, at 390x844 with the CPU slowed four times, as the bench)
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
@@ -28,10 +29,23 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
 });
+const STARTS = Number(process.env.AB_STARTS ?? 0);
 const times = [ROAD.map(() => []), ROAD.map(() => [])];
+const starts = [[], []];
 const longest = [[], []];
 try {
-  for (let r = 0; r < ROUNDS; r++) {
+  for (let n = 0; n < STARTS; n++) {
+    for (const which of [0, 1]) {
+      const phone = await newPhone(browser);
+      const { page } = phone;
+      await page.addInitScript(([tag, sels]) => window.__bench.watchReady(tag, sels), [START.app.page, START.app.ready]);
+      await page.goto(`http://127.0.0.1:${PORT + which}/`);
+      await page.waitForFunction(() => window.__bench.ready !== null && window.__bench.fcp !== null, null, { timeout: 60_000 });
+      starts[which].push(await page.evaluate(() => ({ fcp: window.__bench.fcp, ready: window.__bench.ready.at })));
+      await phone.context.close();
+    }
+  }
+  for (let r = 0; r < (STARTS ? 0 : ROUNDS); r++) {
     for (const which of [0, 1]) {
       const phone = await newPhone(browser);
       await phone.page.goto(`http://127.0.0.1:${PORT + which}/`);
@@ -58,6 +72,13 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+if (STARTS) {
+  for (const key of ['fcp', 'ready']) {
+    const [a, b] = [0, 1].map((w) => median(starts[w].map((x) => x[key])));
+    console.log(`${`cold start, ${key === 'fcp' ? 'first contentful paint' : 'start button works'}, median of ${STARTS}`.padEnd(46)} ${a.toFixed(0).padStart(6)} ${b.toFixed(0).padStart(6)}  ${(b / a).toFixed(2)}`);
+  }
+  process.exit(0);
+}
 const sum = [0, 0];
 console.log(`\n${'move'.padEnd(46)} ${'A'.padStart(6)} ${'B'.padStart(6)}  B/A`);
 ROAD.forEach((s, i) => {

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../tools/find-chromium.mjs';
 import { FLOOR_ROAD, ROAD, START } from './road.mjs';
+import { callTree, hotFunctions, inclusiveTimes, ownTimes } from './profile-summary.mjs';
 import { CDN_HOST, newPhone, serve, settle, startCdn, timedMove, url, waitShown } from './run.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,78 +23,6 @@ const TOP = Number(process.env.PROFILE_TOP ?? 25);
 /** PROFILE_CPU=0: the trace only, without the CPU profile (whose sampling slows the page). */
 const CPU = process.env.PROFILE_CPU !== '0';
 const DEPTH = Number(process.env.PROFILE_DEPTH ?? 0);
-
-/** Own time per event name on the renderer's main thread (children's time taken off their parent). */
-function ownTimes(events) {
-  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const xs = events
-    .filter((e) => e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid && e.dur)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const own = new Map();
-  const stack = [];
-  for (const e of xs) {
-    while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
-    const parent = stack[stack.length - 1];
-    if (parent) own.set(parent.name, (own.get(parent.name) ?? 0) - e.dur);
-    own.set(e.name, (own.get(e.name) ?? 0) + e.dur);
-    stack.push({ name: e.name, end: e.ts + e.dur });
-  }
-  return [...own].map(([n, us]) => [n, us / 1000]).filter(([, ms]) => ms >= 1).sort((a, b) => b[1] - a[1]);
-}
-
-const frameName = (f) => {
-  const file = f.url ? f.url.split('/').pop() : '';
-  return `${f.functionName || '(anonymous)'} ${file}${file ? `:${f.lineNumber + 1}:${f.columnNumber + 1}` : ''}`;
-};
-
-/** Own time per function in a CPU profile, in ms, with the callers (DEPTH frames up) that account for most of it. */
-function hotFunctions(profile) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const own = new Map();
-  const callers = new Map();
-  for (let i = 0; i < profile.samples.length; i++) {
-    const n = byId.get(profile.samples[i]);
-    const key = frameName(n.callFrame);
-    const us = profile.timeDeltas[i + 1] ?? 0;
-    own.set(key, (own.get(key) ?? 0) + us);
-    const chain = [];
-    for (let p = parent.get(n.id); p !== undefined && chain.length < DEPTH; p = parent.get(p)) chain.push(frameName(byId.get(p).callFrame));
-    const per = callers.get(key) ?? new Map();
-    per.set(chain.join(' < '), (per.get(chain.join(' < ')) ?? 0) + us);
-    callers.set(key, per);
-  }
-  return [...own]
-    .map(([k, us]) => [k, us / 1000, [...callers.get(k)].sort((a, b) => b[1] - a[1]).slice(0, 2).map(([c, t]) => `${(t / 1000).toFixed(1)} ms < ${c}`)])
-    .sort((a, b) => b[1] - a[1]);
-}
-
-/** The call tree with inclusive times, nodes of at least `min` ms (PROFILE_TREE=min), as indented lines. */
-function callTree(profile, min) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  for (let i = 0; i < profile.samples.length; i++) self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
-  const total = new Map();
-  const sum = (id) => {
-    const n = byId.get(id);
-    const t = (self.get(id) ?? 0) + (n.children ?? []).reduce((a, c) => a + sum(c), 0);
-    total.set(id, t);
-    return t;
-  };
-  sum(profile.nodes[0].id);
-  const lines = [];
-  const walk = (id, depth) => {
-    const n = byId.get(id);
-    if (total.get(id) / 1000 < min) return;
-    // Frames of zone.js and of the test driver are passed through, so that the tree shows the app's calls.
-    const skip = /^\((program|idle|root)\)/.test(n.callFrame.functionName) || /polyfills/.test(n.callFrame.url);
-    if (!skip) lines.push(`${'  '.repeat(depth)}${(total.get(id) / 1000).toFixed(1)} ${frameName(n.callFrame)}`);
-    for (const c of n.children ?? []) walk(c, skip ? depth : depth + 1);
-  };
-  walk(profile.nodes[0].id, 0);
-  return lines;
-}
 
 const servers = [await serve(which)];
 const cdn = await startCdn();
@@ -138,9 +67,14 @@ try {
     console.log('  main thread, own time by event (ms):');
     for (const [n, ms] of ownTimes(chunks).slice(0, 14)) console.log(`    ${ms.toFixed(1).padStart(7)}  ${n}`);
     if (!profile) continue;
+    if (process.env.PROFILE_INCLUSIVE) {
+      const pick = new RegExp(process.env.PROFILE_INCLUSIVE);
+      console.log('  functions, inclusive time (ms):');
+      for (const [k, ms] of inclusiveTimes(profile).filter(([k]) => pick.test(k)).slice(0, TOP)) console.log(`    ${ms.toFixed(1).padStart(7)}  ${k}`);
+    }
     if (process.env.PROFILE_TREE) for (const l of callTree(profile, Number(process.env.PROFILE_TREE))) console.log(`    ${l}`);
     console.log('  functions, own time (ms):');
-    for (const [k, ms, by] of hotFunctions(profile).filter(([k]) => !/^\((program|idle)\)/.test(k)).slice(0, TOP)) {
+    for (const [k, ms, by] of hotFunctions(profile, DEPTH).filter(([k]) => !/^\((program|idle)\)/.test(k)).slice(0, TOP)) {
       console.log(`    ${ms.toFixed(1).padStart(7)}  ${k}`);
       if (DEPTH) by.forEach((c) => console.log(`             ${c}`));
     }

@@ -3,6 +3,8 @@
 // started it) next to first contentful paint, and writes a DevTools performance trace to
 // bench/out/start-<which>.json (open it in the DevTools Performance panel).
 // Usage: node bench/start-trace.mjs [app|floor] [path]   (BENCH_PORT as for the bench; builds from dist/)
+//   PROFILE_INCLUSIVE=<regular expression>: also a CPU profile up to first paint, and the inclusive time of the
+//   functions whose names match (PROFILE_TOP of them, default 40).
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -10,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../tools/find-chromium.mjs';
+import { inclusiveTimes } from './profile-summary.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const which = process.argv[2] ?? 'app';
@@ -52,8 +55,15 @@ try {
       includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', 'loading', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'],
     },
   });
+  const profiling = !!process.env.PROFILE_INCLUSIVE;
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`http://127.0.0.1:${port}${path}`);
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+  const profile = profiling ? (await cdp.send('Profiler.stop')).profile : null;
   await page.waitForTimeout(3000);
   const paint = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0];
@@ -69,6 +79,11 @@ try {
   console.log(' start    end   bytes  request  (started by)');
   for (const r of [...requests.values()].sort((a, b) => a.start - b.start)) {
     console.log(`${rel(r.start)} ${r.end ? rel(r.end) : '     -'} ${String(r.size ?? '').padStart(7)}  ${r.url}${r.failed ? ' FAILED' : ''}  (${r.by})`);
+  }
+  if (profile) {
+    const pick = new RegExp(process.env.PROFILE_INCLUSIVE);
+    console.log('\nup to first paint, inclusive time (ms; the profile slows the page):');
+    for (const [k, ms] of inclusiveTimes(profile).filter(([k]) => pick.test(k)).slice(0, Number(process.env.PROFILE_TOP ?? 40))) console.log(`${ms.toFixed(1).padStart(8)}  ${k}`);
   }
   console.log(`\ntrace written to ${out}`);
 } finally {

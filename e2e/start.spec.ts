@@ -42,6 +42,37 @@ test('the other pages are preloaded after the first paint, and a move then loads
   expect(consoleIssues).toEqual([]);
 });
 
+test('the side menu draws its entries after the first page has painted, or at once when it opens sooner', async ({ page, consoleIssues }) => {
+  const menuEntries = page.locator('ion-menu ion-list ion-item');
+  await start(page, '/home');
+  await waitForPage(page, 'app-home');
+  const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  expect(painted).not.toBeNull();
+  await expect(menuEntries).toHaveCount(9);
+
+  // A start that reports no paint (a web view out of sight): the menu opened meanwhile has its entries.
+  const hidden = await page.context().newPage();
+  await hidden.addInitScript(() => {
+    const Observer = window.PerformanceObserver;
+    window.PerformanceObserver = class extends Observer {
+      observe(options: PerformanceObserverInit) {
+        if (options.type !== 'paint') super.observe(options);
+      }
+    } as typeof PerformanceObserver;
+  });
+  await start(hidden, '/home');
+  await waitForPage(hidden, 'app-home');
+  const hiddenEntries = hidden.locator('ion-menu ion-list ion-item');
+  // Without a paint the entries wait for the three-second fallback at most.
+  const before = await hidden.evaluate(() => ({ at: performance.now(), entries: document.querySelectorAll('ion-menu ion-list ion-item').length }));
+  if (before.at < 2900) expect(before.entries).toBe(0);
+  await hidden.evaluate(() => document.querySelector('ion-menu')!.open());
+  await expect(hiddenEntries).toHaveCount(9);
+  await expect(hiddenEntries.first()).toBeVisible();
+  await hidden.close();
+  expect(consoleIssues).toEqual([]);
+});
+
 test.describe('the start language table', () => {
   for (const [stored, expected] of [
     ['fr', ['/assets/i18n/fr.json', '/assets/i18n/en.json']],

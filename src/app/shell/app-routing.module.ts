@@ -2,6 +2,8 @@ import { Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
 import { Observable, switchMap } from 'rxjs';
 
+import { firstPaint } from './first-paint';
+
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: 'folder/:id', loadChildren: () => import('../pages/folder/folder.module').then((m) => m.FolderPageModule) },
@@ -46,25 +48,6 @@ export function loadFirstPage(pathname: string, table: Routes = routes): Promise
   const route = table.find((r) => r.loadChildren && r.path?.split('/')[0] === first);
   return Promise.resolve(route?.loadChildren?.()).catch(() => undefined);
 }
-
-/**
- * Resolves once the document has painted content (at once after that, and on browsers without paint timing), or
- * after a few seconds in any case: a web view started out of sight paints nothing until it is shown.
- */
-const firstPaint = new Promise<void>((resolve) => {
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    resolve();
-    return;
-  }
-  setTimeout(resolve, 3000);
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length) {
-      observer.disconnect();
-      resolve();
-    }
-  });
-  observer.observe({ type: 'paint', buffered: true });
-});
 
 /**
  * Every page module, all at once, after each completed navigation, as soon as the first page has been drawn: the

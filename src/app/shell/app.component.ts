@@ -13,6 +13,7 @@ import { APP_CONFIG, AppConfig } from '../services/app-config';
 import { AppEventService } from '../services/app-event.service';
 import { SplashScreenBridge, StatusBarBridge, openOutside } from '../services/phone-bridge.service';
 import { chooseLanguage, readStoredLanguage } from '../services/stored-language';
+import { firstPaint } from './first-paint';
 import { APP_PAGES, MenuEntry } from './menu-entries';
 import { watchScrollAreas } from './scroll-areas';
 
@@ -29,6 +30,11 @@ export class AppComponent implements AfterViewInit {
   rtlSide: 'ltr' | 'rtl' | undefined = undefined;
   rtlSideMenu: 'start' | 'end' = 'start';
   showSideMenu = false;
+  /**
+   * Whether the side menu's own content is drawn: from the first page's first paint on (the menu is out of
+   * sight until it is opened, so that the start draws the page first), or as soon as the menu starts to open.
+   */
+  menuDrawn = false;
   appPages: readonly MenuEntry[] = APP_PAGES;
   readonly user = SAMPLE_USER;
 
@@ -45,6 +51,7 @@ export class AppComponent implements AfterViewInit {
   ) {
     this.initializeApp();
     watchScrollAreas(document);
+    firstPaint.then(() => (this.menuDrawn = true));
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navCtrl.navigateRoot(['./']);
       this.globalize(code);
