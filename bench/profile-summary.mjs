@@ -47,7 +47,7 @@ export function hotFunctions(profile, DEPTH = 0) {
 }
 
 /** The call tree with inclusive times, nodes of at least `min` ms (PROFILE_TREE=min), as indented lines. */
-export function callTree(profile, min) {
+export function callTree(profile, min, root = null) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   for (let i = 0; i < profile.samples.length; i++) self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
@@ -68,6 +68,18 @@ export function callTree(profile, min) {
     if (!skip) lines.push(`${'  '.repeat(depth)}${(total.get(id) / 1000).toFixed(1)} ${frameName(n.callFrame)}`);
     for (const c of n.children ?? []) walk(c, skip ? depth : depth + 1);
   };
+  if (root) {
+    // Only the subtrees of the calls whose names match, each printed from its own root.
+    const roots = profile.nodes.filter((n) => root.test(frameName(n.callFrame)) && total.get(n.id) / 1000 >= min);
+    const inside = new Set();
+    const mark = (id) => (inside.add(id), (byId.get(id).children ?? []).forEach(mark));
+    for (const n of roots) {
+      if (inside.has(n.id)) continue;
+      mark(n.id);
+      walk(n.id, 0);
+    }
+    return lines;
+  }
   walk(profile.nodes[0].id, 0);
   return lines;
 }

@@ -4,7 +4,8 @@
 // bench/out/start-<which>.json (open it in the DevTools Performance panel).
 // Usage: node bench/start-trace.mjs [app|floor] [path]   (BENCH_PORT as for the bench; builds from dist/)
 //   PROFILE_INCLUSIVE=<regular expression>: also a CPU profile up to first paint, and the inclusive time of the
-//   functions whose names match (PROFILE_TOP of them, default 40).
+//   functions whose names match (PROFILE_TOP of them, default 40); PROFILE_TREE_ROOT=<regular expression>: the call
+//   trees under the matching functions, calls of at least PROFILE_TREE ms (default 5).
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../tools/find-chromium.mjs';
-import { inclusiveTimes } from './profile-summary.mjs';
+import { callTree, inclusiveTimes } from './profile-summary.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const which = process.argv[2] ?? 'app';
@@ -55,7 +56,7 @@ try {
       includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', 'loading', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'],
     },
   });
-  const profiling = !!process.env.PROFILE_INCLUSIVE;
+  const profiling = !!(process.env.PROFILE_INCLUSIVE || process.env.PROFILE_TREE_ROOT);
   if (profiling) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
@@ -80,7 +81,11 @@ try {
   for (const r of [...requests.values()].sort((a, b) => a.start - b.start)) {
     console.log(`${rel(r.start)} ${r.end ? rel(r.end) : '     -'} ${String(r.size ?? '').padStart(7)}  ${r.url}${r.failed ? ' FAILED' : ''}  (${r.by})`);
   }
-  if (profile) {
+  if (profile && process.env.PROFILE_TREE_ROOT) {
+    console.log('\ncall trees (ms; the profile slows the page):');
+    for (const l of callTree(profile, Number(process.env.PROFILE_TREE ?? 5), new RegExp(process.env.PROFILE_TREE_ROOT))) console.log(l);
+  }
+  if (profile && process.env.PROFILE_INCLUSIVE) {
     const pick = new RegExp(process.env.PROFILE_INCLUSIVE);
     console.log('\nup to first paint, inclusive time (ms; the profile slows the page):');
     for (const [k, ms] of inclusiveTimes(profile).filter(([k]) => pick.test(k)).slice(0, Number(process.env.PROFILE_TOP ?? 40))) console.log(`${ms.toFixed(1).padStart(8)}  ${k}`);
