@@ -3,28 +3,20 @@
 // Usage: node bench/ab.mjs <build dir A> <build dir B> [rounds, default 3] [walks per session, default 3; the first is not counted]
 //   AB_STARTS=n: cold starts instead (n of each, in turns), first contentful paint and the start button working
 //   (served compressed on BENCH_PORT + 10 and + 11, at 390x844 with the CPU slowed four times, as the bench)
-import { spawn } from 'node:child_process';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../tools/find-chromium.mjs';
 import { ROAD, START } from './road.mjs';
-import { newPhone, settle, timedMove, waitShown } from './run.mjs';
+import { median, newPhone, serveDir, settle, timedMove, waitShown } from './run.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const [dirA, dirB] = process.argv.slice(2, 4).map((d) => resolve(d));
 const ROUNDS = Number(process.argv[4] ?? 3);
 const WALKS = Number(process.argv[5] ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4362) + 10;
 if (!dirA || !dirB) throw new Error('usage: node bench/ab.mjs <build dir A> <build dir B> [rounds] [walks]');
 
-const serve = (dir, port) =>
-  new Promise((r) => {
-    const child = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), dir, String(port), '--gzip'], { stdio: ['ignore', 'pipe', 'inherit'] });
-    child.stdout.once('data', () => r(child));
-  });
-const servers = [await serve(dirA, PORT), await serve(dirB, PORT + 1)];
+const servers = [await serveDir(dirA, PORT), await serveDir(dirB, PORT + 1)];
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
@@ -68,10 +60,6 @@ try {
   await browser.close();
   servers.forEach((s) => s.kill());
 }
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 if (STARTS) {
   for (const key of ['fcp', 'ready']) {
     const [a, b] = [0, 1].map((w) => median(starts[w].map((x) => x[key])));

@@ -23,8 +23,8 @@ export const frameName = (f) => {
   return `${f.functionName || '(anonymous)'} ${file}${file ? `:${f.lineNumber + 1}:${f.columnNumber + 1}` : ''}`;
 };
 
-/** Own time per function in a CPU profile, in ms, with the callers (DEPTH frames up) that account for most of it. */
-export function hotFunctions(profile, DEPTH = 0) {
+/** Own time per function in a CPU profile, in ms, with the callers (`depth` frames up) that account for most of it. */
+export function hotFunctions(profile, depth = 0) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -36,7 +36,7 @@ export function hotFunctions(profile, DEPTH = 0) {
     const us = profile.timeDeltas[i + 1] ?? 0;
     own.set(key, (own.get(key) ?? 0) + us);
     const chain = [];
-    for (let p = parent.get(n.id); p !== undefined && chain.length < DEPTH; p = parent.get(p)) chain.push(frameName(byId.get(p).callFrame));
+    for (let p = parent.get(n.id); p !== undefined && chain.length < depth; p = parent.get(p)) chain.push(frameName(byId.get(p).callFrame));
     const per = callers.get(key) ?? new Map();
     per.set(chain.join(' < '), (per.get(chain.join(' < ')) ?? 0) + us);
     callers.set(key, per);

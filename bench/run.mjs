@@ -516,8 +516,14 @@ function lighthouseRows(runs, rows, fail) {
 
 // ---------- main ----------
 
+/** Serves one of the two apps on its port, compressed. */
 function serve(which) {
-  const child = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), APPS[which].dir, String(APPS[which].port), '--gzip'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return serveDir(APPS[which].dir, APPS[which].port);
+}
+
+/** Serves a build directory on a loopback port, compressed as a web host serves it. */
+function serveDir(dir, port) {
+  const child = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), dir, String(port), '--gzip'], { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolveServe, reject) => {
     child.on('error', reject);
     child.stdout.once('data', () => resolveServe(child));
@@ -724,4 +730,4 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   });
 }
 
-export { APPS, CDN_HOST, newPhone, serve, settle, startCdn, timedMove, url, waitShown };
+export { APPS, CDN_HOST, median, newPhone, serve, serveDir, settle, startCdn, timedMove, url, waitShown };
