@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/find-chromium.mjs';
 import { FLOOR_ROAD, ROAD, START } from './road.mjs';
 import { callTree, hotFunctions, inclusiveTimes, ownTimes } from './profile-summary.mjs';
-import { CDN_HOST, newPhone, serve, settle, startCdn, timedMove, url, waitShown } from './run.mjs';
+import { hostRules, newPhone, serve, settle, startCdn, timedMove, url, waitShown } from './run.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const which = process.argv[4] === 'floor' ? 'floor' : 'app';
@@ -26,7 +26,7 @@ const DEPTH = Number(process.env.PROFILE_DEPTH ?? 0);
 
 const servers = [await serve(which)];
 const cdn = await startCdn();
-const rules = `${cdn ? `MAP ${CDN_HOST} 127.0.0.1:${Number(process.env.BENCH_PORT ?? 4362) + 2}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
+const rules = hostRules(cdn);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', `--host-resolver-rules=${rules}`],

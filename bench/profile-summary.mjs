@@ -97,3 +97,17 @@ export function inclusiveTimes(profile) {
   }
   return [...total].map(([k, us]) => [k, us / 1000]).sort((a, b) => b[1] - a[1]);
 }
+
+/** The part of a CPU profile from `from` on (µs, the trace's clock): samples before it are dropped. */
+export function profileFrom(profile, from) {
+  const samples = [];
+  const timeDeltas = [];
+  let t = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i];
+    if (t < from) continue;
+    samples.push(profile.samples[i]);
+    timeDeltas.push(profile.timeDeltas[i]);
+  }
+  return { ...profile, samples, timeDeltas };
+}

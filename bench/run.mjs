@@ -176,6 +176,11 @@ const CDN_PREFIX = '/ajax/libs/material-design-iconic-font/2.2.0/';
 const ICON_FONT_DIR = join(ROOT, 'node_modules/material-design-iconic-font/dist/');
 const CDN_PORT = PORT + 2;
 
+/** Chromium's host rules: the icon font's host on the stand-in (when there is one), every other outside name on nothing. */
+function hostRules(cdn) {
+  return `${cdn ? `MAP ${CDN_HOST} 127.0.0.1:${CDN_PORT}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
+}
+
 function startCdn() {
   const dir = join(ROOT, 'bench/out');
   mkdirSync(dir, { recursive: true });
@@ -458,16 +463,22 @@ const LIGHTHOUSE_TARGETS = [
   ['floor', 'floor', '/'],
 ];
 
-async function lighthouseAll(chromePath, resolverRules) {
+/** `count` Lighthouse runs of each [name, address] target, in turns; the reports are kept as <name>-<n>. */
+async function lighthouseRuns(targets, count, chromePath, resolverRules) {
   // The same stand-in for the icon font's host as in the bench's own browser.
   const flags = [`--host-resolver-rules='${resolverRules}'`, '--ignore-certificate-errors'];
-  const runs = Object.fromEntries(LIGHTHOUSE_TARGETS.map(([name]) => [name, []]));
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    for (const [name, which, path] of LIGHTHOUSE_TARGETS) {
-      runs[name].push(await lighthouseRun(`${name}-${i + 1}`, url(which, path), chromePath, flags));
+  const runs = Object.fromEntries(targets.map(([name]) => [name, []]));
+  for (let i = 0; i < count; i++) {
+    for (const [name, address] of targets) {
+      runs[name].push(await lighthouseRun(`${name}-${i + 1}`, address, chromePath, flags));
     }
   }
   return runs;
+}
+
+function lighthouseAll(chromePath, resolverRules) {
+  const targets = LIGHTHOUSE_TARGETS.map(([name, which, path]) => [name, url(which, path)]);
+  return lighthouseRuns(targets, LIGHTHOUSE_RUNS, chromePath, resolverRules);
 }
 
 function lighthouseRows(runs, rows, fail) {
@@ -554,7 +565,7 @@ async function main() {
   const servers = [await serve('app'), await serve('floor')];
   const cdn = await startCdn();
   if (!cdn) console.log('openssl not found: the icon font host is left out (its style sheet fails at once)');
-  const resolverRules = `${cdn ? `MAP ${CDN_HOST} 127.0.0.1:${CDN_PORT}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
+  const resolverRules = hostRules(cdn);
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', `--host-resolver-rules=${resolverRules}`],
@@ -730,4 +741,4 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   });
 }
 
-export { APPS, CDN_HOST, median, newPhone, serve, serveDir, settle, startCdn, timedMove, url, waitShown };
+export { APPS, CDN_HOST, hostRules, lighthouseRuns, median, newPhone, serve, serveDir, settle, startCdn, timedMove, url, waitShown };

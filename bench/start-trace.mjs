@@ -5,7 +5,8 @@
 // Usage: node bench/start-trace.mjs [app|floor] [path]   (BENCH_PORT as for the bench; builds from dist/)
 //   PROFILE_INCLUSIVE=<regular expression>: also a CPU profile up to first paint, and the inclusive time of the
 //   functions whose names match (PROFILE_TOP of them, default 40); PROFILE_TREE_ROOT=<regular expression>: the call
-//   trees under the matching functions, calls of at least PROFILE_TREE ms (default 5).
+//   trees under the matching functions, calls of at least PROFILE_TREE ms (default 5); PROFILE_AFTER=<ms>: the
+//   profile goes on that long after first paint (PROFILE_ONLY_AFTER=1: and holds only that time).
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -13,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../tools/find-chromium.mjs';
-import { callTree, inclusiveTimes } from './profile-summary.mjs';
+import { callTree, inclusiveTimes, profileFrom } from './profile-summary.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const which = process.argv[2] ?? 'app';
@@ -64,8 +65,10 @@ try {
   }
   await page.goto(`http://127.0.0.1:${port}${path}`);
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-  const profile = profiling ? (await cdp.send('Profiler.stop')).profile : null;
-  await page.waitForTimeout(3000);
+  const after = Number(process.env.PROFILE_AFTER ?? 0);
+  if (after) await page.waitForTimeout(after);
+  let profile = profiling ? (await cdp.send('Profiler.stop')).profile : null;
+  await page.waitForTimeout(Math.max(0, 3000 - after));
   const paint = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0];
     return { fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, navStart: nav.startTime };
@@ -75,6 +78,10 @@ try {
   mkdirSync(join(ROOT, 'bench/out'), { recursive: true });
   const out = join(ROOT, `bench/out/start-${which}.json`);
   writeFileSync(out, JSON.stringify({ traceEvents: chunks }));
+  if (profile && after && process.env.PROFILE_ONLY_AFTER) {
+    const paintEvent = chunks.find((e) => e.name === 'firstContentfulPaint');
+    if (paintEvent) profile = profileFrom(profile, paintEvent.ts);
+  }
   const rel = (t) => `${Math.round((t - t0) * 1000)}`.padStart(6);
   console.log(`first contentful paint: ${Math.round(paint.fcp)} ms after navigation start\n`);
   console.log(' start    end   bytes  request  (started by)');
@@ -87,7 +94,7 @@ try {
   }
   if (profile && process.env.PROFILE_INCLUSIVE) {
     const pick = new RegExp(process.env.PROFILE_INCLUSIVE);
-    console.log('\nup to first paint, inclusive time (ms; the profile slows the page):');
+    console.log(`\nup to first paint${after ? ` and ${after} ms after it` : ''}, inclusive time (ms; the profile slows the page):`);
     for (const [k, ms] of inclusiveTimes(profile).filter(([k]) => pick.test(k)).slice(0, Number(process.env.PROFILE_TOP ?? 40))) console.log(`${ms.toFixed(1).padStart(8)}  ${k}`);
   }
   console.log(`\ntrace written to ${out}`);

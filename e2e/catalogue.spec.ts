@@ -345,9 +345,14 @@ test('a page kept below another is out of sight and out of reach, and comes back
   await start(page, '/home');
   const home = await waitForPage(page, 'app-home');
   const content = home.locator('ion-content');
-  await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 400, 0));
   const scrolled = () => content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
-  await expect.poll(scrolled).toBe(400);
+  // The blocks below the first screen are drawn after the page has come in: scrolled again until they are there.
+  await expect
+    .poll(async () => {
+      await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 400, 0));
+      return scrolled();
+    })
+    .toBe(400);
   await home.locator('.search_hint').click();
   await waitForPage(page, 'app-search');
   const kept = page.locator('app-home.ion-page-hidden');

@@ -20,6 +20,8 @@ export class OffscreenQueue {
   /** Pages whose move has ended; pages still coming in are watched for the kit's enter event. */
   private readonly entered = new WeakSet<Element>();
   private readonly watched = new WeakSet<Element>();
+  /** Less urgent work (the side menu's entries, preloading), run one per idle moment once no block waits. */
+  private readonly afterTasks: (() => void)[] = [];
   private scheduled = false;
 
   /**
@@ -40,6 +42,15 @@ export class OffscreenQueue {
     };
   }
 
+  /**
+   * Runs `task` in idle time, in a moment of its own, once the blocks of the pages that have come in are drawn;
+   * tasks run in the order given.
+   */
+  afterBlocks(task: () => void): void {
+    this.afterTasks.push(task);
+    this.schedule();
+  }
+
   private watch(page: Element): void {
     if (this.watched.has(page)) return;
     this.watched.add(page);
@@ -54,19 +65,24 @@ export class OffscreenQueue {
   }
 
   private schedule(): void {
-    if (this.scheduled || !this.jobs.some((j) => this.entered.has(j.page))) return;
+    if (this.scheduled || (!this.afterTasks.length && !this.hasBlocksToDraw())) return;
     this.scheduled = true;
     this.zone.runOutsideAngular(() => whenIdle((timeLeft) => this.drawSome(timeLeft)));
   }
 
   /**
    * Draws waiting blocks of pages that have come in while idle time lasts, at least one, and for no more than
-   * a few milliseconds: the kit finishes its new elements after this, in the same task.
+   * a few milliseconds: the kit finishes its new elements after this, in the same task. With no block waiting,
+   * runs the next less urgent task instead.
    */
   private drawSome(timeLeft: () => number): void {
     this.scheduled = false;
     const until = performance.now() + SLICE_MS;
     this.zone.run(() => {
+      if (!this.hasBlocksToDraw()) {
+        this.afterTasks.shift()?.();
+        return;
+      }
       let first = true;
       while (first || (timeLeft() > 1 && performance.now() < until)) {
         const i = this.jobs.findIndex((j) => this.entered.has(j.page));
@@ -76,6 +92,10 @@ export class OffscreenQueue {
       }
     });
     this.schedule();
+  }
+
+  private hasBlocksToDraw(): boolean {
+    return this.jobs.some((j) => this.entered.has(j.page));
   }
 }
 

@@ -1,7 +1,8 @@
-import { Injectable, NgModule } from '@angular/core';
+import { Injectable, NgModule, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { Observable, switchMap } from 'rxjs';
+import { EMPTY, Observable, from, switchMap } from 'rxjs';
 
+import { OffscreenQueue } from '../blocks/offscreen.directive';
 import { firstPaint } from './first-paint';
 
 export const routes: Routes = [
@@ -50,18 +51,29 @@ export function loadFirstPage(pathname: string, table: Routes = routes): Promise
 }
 
 /**
- * Every page module, all at once, after each completed navigation, as soon as the first page has been drawn: the
- * first start's drawing does not share the network and the script engine with the other pieces.
+ * Every page module, after each completed navigation, as soon as the first page has been drawn: the first start's
+ * drawing does not share the network and the script engine with the other pieces. Each piece is asked for, and
+ * each module later set up, in an idle moment of its own and in turn, after the shown page's own blocks, so that
+ * preloading never holds the main thread for long; the pieces still travel side by side.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAllAfterPaint implements PreloadingStrategy {
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return new Observable<void>((sub) => {
-      firstPaint.then(() => {
-        sub.next();
-        sub.complete();
-      });
-    }).pipe(switchMap(() => load()));
+  private readonly idleWork = inject(OffscreenQueue);
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    let arrival: Promise<boolean> = Promise.resolve(false);
+    const fetchPiece = () => Promise.resolve(typeof route.loadChildren === 'function' ? route.loadChildren() : undefined);
+    return from(firstPaint).pipe(
+      switchMap(() => this.inTurn(() => (arrival = fetchPiece().then(() => true, () => false)))),
+      switchMap(() => arrival),
+      // A piece that failed is not asked for again here: the next navigation loads it, and reports a failure.
+      switchMap((arrived) => (arrived ? from(this.inTurn(() => undefined)).pipe(switchMap(() => load())) : EMPTY)),
+    );
+  }
+
+  /** Runs `work` in an idle moment of its own, after the work queued before it and the shown page's blocks. */
+  private inTurn(work: () => unknown): Promise<void> {
+    return new Promise((resolve) => this.idleWork.afterBlocks(() => resolve(void work())));
   }
 }
 

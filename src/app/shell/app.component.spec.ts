@@ -34,6 +34,7 @@ function setUp(opts: { demoMode?: boolean; stored?: string } = {}) {
     modalController as never,
     translate as never,
     events,
+    { afterBlocks: (task: () => void) => setTimeout(task) } as never,
   );
   app.ngAfterViewInit();
   const platformReady = async () => {

@@ -9,6 +9,7 @@ import { settings } from '../../environments/environment';
 import { SAMPLE_USER } from '../data/sample-user';
 import { BuyappalertPage } from '../pages/buyappalert/buyappalert.page';
 import { QzPopupPage } from '../pages/qz-popup/qz-popup.page';
+import { OffscreenQueue } from '../blocks/offscreen.directive';
 import { APP_CONFIG, AppConfig } from '../services/app-config';
 import { AppEventService } from '../services/app-event.service';
 import { SplashScreenBridge, StatusBarBridge, openOutside } from '../services/phone-bridge.service';
@@ -35,7 +36,11 @@ export class AppComponent implements AfterViewInit {
    * sight until it is opened, so that the start draws the page first), or as soon as the menu starts to open.
    */
   menuDrawn = false;
-  appPages: readonly MenuEntry[] = APP_PAGES;
+  /**
+   * The menu's entries drawn so far: after the first paint they come one per idle moment (after the shown page's
+   * own blocks), all at once on opening.
+   */
+  appPages: readonly MenuEntry[] = [];
   readonly user = SAMPLE_USER;
 
   constructor(
@@ -48,14 +53,30 @@ export class AppComponent implements AfterViewInit {
     private modalController: ModalController,
     private translate: TranslateService,
     private myEvent: AppEventService,
+    private idleWork: OffscreenQueue,
   ) {
     this.initializeApp();
     watchScrollAreas(document);
-    firstPaint.then(() => (this.menuDrawn = true));
+    firstPaint.then(() => this.drawMenu(false));
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navCtrl.navigateRoot(['./']);
       this.globalize(code);
     });
+  }
+
+  /** Draws the side menu's content: the rest of its entries at once, or one entry per idle moment from now on. */
+  drawMenu(all: boolean): void {
+    this.menuDrawn = true;
+    if (all) {
+      this.appPages = APP_PAGES;
+      return;
+    }
+    const next = () => {
+      if (this.appPages.length === APP_PAGES.length) return;
+      this.appPages = APP_PAGES.slice(0, this.appPages.length + 1);
+      this.idleWork.afterBlocks(next);
+    };
+    this.idleWork.afterBlocks(next);
   }
 
   ngAfterViewInit(): void {
