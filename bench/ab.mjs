@@ -40,7 +40,7 @@ if (LIGHTHOUSE) {
 }
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', `--host-resolver-rules=${hostRules(null)}`],
 });
 const STARTS = Number(process.env.AB_STARTS ?? 0);
 const times = [ROAD.map(() => []), ROAD.map(() => [])];

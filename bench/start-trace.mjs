@@ -15,6 +15,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../tools/find-chromium.mjs';
 import { callTree, inclusiveTimes, profileFrom } from './profile-summary.mjs';
+import { hostRules } from './run.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const which = process.argv[2] ?? 'app';
@@ -25,7 +26,7 @@ const server = spawn(process.execPath, [join(ROOT, 'tools/serve.mjs'), join(ROOT
 await new Promise((r) => server.stdout.once('data', r));
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', `--host-resolver-rules=${hostRules(null)}`],
 });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -83,7 +84,10 @@ try {
     if (paintEvent) profile = profileFrom(profile, paintEvent.ts);
   }
   const rel = (t) => `${Math.round((t - t0) * 1000)}`.padStart(6);
-  console.log(`first contentful paint: ${Math.round(paint.fcp)} ms after navigation start\n`);
+  console.log(`first contentful paint: ${Math.round(paint.fcp)} ms after navigation start`);
+  const after3s = tasksAfterPaint(chunks, 3000);
+  if (after3s) console.log(`in the 3 s after it: longest main-thread task ${after3s.longest} ms, time over 50 ms ${after3s.blocking} ms`);
+  console.log('');
   console.log(' start    end   bytes  request  (started by)');
   for (const r of [...requests.values()].sort((a, b) => a.start - b.start)) {
     console.log(`${rel(r.start)} ${r.end ? rel(r.end) : '     -'} ${String(r.size ?? '').padStart(7)}  ${r.url}${r.failed ? ' FAILED' : ''}  (${r.by})`);
@@ -94,11 +98,26 @@ try {
   }
   if (profile && process.env.PROFILE_INCLUSIVE) {
     const pick = new RegExp(process.env.PROFILE_INCLUSIVE);
-    console.log(`\nup to first paint${after ? ` and ${after} ms after it` : ''}, inclusive time (ms; the profile slows the page):`);
+    const span = !after ? 'up to first paint' : process.env.PROFILE_ONLY_AFTER ? `${after} ms after first paint` : `up to first paint and ${after} ms after it`;
+    console.log(`\n${span}, inclusive time (ms; the profile slows the page):`);
     for (const [k, ms] of inclusiveTimes(profile).filter(([k]) => pick.test(k)).slice(0, Number(process.env.PROFILE_TOP ?? 40))) console.log(`${ms.toFixed(1).padStart(8)}  ${k}`);
   }
   console.log(`\ntrace written to ${out}`);
 } finally {
   await browser.close();
   server.kill();
+}
+
+/** The main thread's tasks in the `ms` after first paint: the longest, and their time over 50 ms (as blocking time counts it). */
+function tasksAfterPaint(events, ms) {
+  const paintEvent = events.find((e) => e.name === 'firstContentfulPaint');
+  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!paintEvent || !main.length) return null;
+  const onMain = (e) => main.some((t) => t.pid === e.pid && t.tid === e.tid);
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ts >= paintEvent.ts && e.ts < paintEvent.ts + ms * 1000 && onMain(e));
+  const durations = tasks.map((t) => t.dur / 1000);
+  return {
+    longest: Math.round(Math.max(0, ...durations)),
+    blocking: Math.round(durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0)),
+  };
 }

@@ -11,7 +11,8 @@ interface Job {
 /**
  * Blocks waiting to be drawn, in the order in which they were met. A block waits until the page that holds it
  * has come in (its move has ended); then the blocks are drawn in idle time, a few at a time, so that the
- * next tap is never held up for long.
+ * next tap is never held up for long. Less urgent work (`afterBlocks`) waits for those blocks, and then takes
+ * one idle moment per task.
  */
 @Injectable({ providedIn: 'root' })
 export class OffscreenQueue {

@@ -32,14 +32,12 @@ export class AppComponent implements AfterViewInit {
   rtlSideMenu: 'start' | 'end' = 'start';
   showSideMenu = false;
   /**
-   * Whether the side menu's own content is drawn: from the first page's first paint on (the menu is out of
-   * sight until it is opened, so that the start draws the page first), or as soon as the menu starts to open.
+   * Whether the side menu's own content (header, greeting, list) is drawn, and its entries drawn so far. The menu
+   * is out of sight until it is opened, so that the start draws the page first: after the first paint the content
+   * and then each entry take an idle moment of their own (after the shown page's blocks); when the menu starts to
+   * open, all is drawn at once.
    */
   menuDrawn = false;
-  /**
-   * The menu's entries drawn so far: after the first paint they come one per idle moment (after the shown page's
-   * own blocks), all at once on opening.
-   */
   appPages: readonly MenuEntry[] = [];
   readonly user = SAMPLE_USER;
 
@@ -64,10 +62,10 @@ export class AppComponent implements AfterViewInit {
     });
   }
 
-  /** Draws the side menu's content: the rest of its entries at once, or one entry per idle moment from now on. */
+  /** Draws the side menu's content: all of it at once, or a piece per idle moment from now on. */
   drawMenu(all: boolean): void {
-    this.menuDrawn = true;
     if (all) {
+      this.menuDrawn = true;
       this.appPages = APP_PAGES;
       return;
     }
@@ -76,7 +74,10 @@ export class AppComponent implements AfterViewInit {
       this.appPages = APP_PAGES.slice(0, this.appPages.length + 1);
       this.idleWork.afterBlocks(next);
     };
-    this.idleWork.afterBlocks(next);
+    this.idleWork.afterBlocks(() => {
+      this.menuDrawn = true;
+      this.idleWork.afterBlocks(next);
+    });
   }
 
   ngAfterViewInit(): void {
