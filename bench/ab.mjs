@@ -1,4 +1,4 @@
-// Two builds of the app, side by side on the bench's road: sessions of each build take turns (A, B, A, B, ...),
+// Two builds of the app, side by side on the bench's road: sessions of each build take turns (A, B, B, A, ...),
 // so that both meet the same machine load, and each move's median is printed for both with their ratio.
 // Usage: node bench/ab.mjs <build dir A> <build dir B> [rounds, default 3] [walks per session, default 3; the first is not counted]
 //   AB_STARTS=n: cold starts instead (n of each, in turns), first contentful paint and the start button working
@@ -59,7 +59,8 @@ try {
     }
   }
   for (let r = 0; r < (STARTS ? 0 : ROUNDS); r++) {
-    for (const which of [0, 1]) {
+    // A, B in odd rounds and B, A in even ones: neither build always comes second in a round.
+    for (const which of r % 2 ? [1, 0] : [0, 1]) {
       const phone = await newPhone(browser);
       await phone.page.goto(`http://127.0.0.1:${PORT + which}/`);
       await waitShown(phone.page, START.app.page);

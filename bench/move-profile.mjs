@@ -51,7 +51,7 @@ try {
     cdp.on('Tracing.dataCollected', onData);
     await cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', ...(process.env.PROFILE_SELECTORS ? ['disabled-by-default-blink.debug'] : []), 'v8', 'v8.execute', 'blink.user_timing', '__metadata'] },
+      traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', ...(process.env.PROFILE_SELECTORS ? ['disabled-by-default-blink.debug'] : []), 'v8', 'v8.execute', 'blink.user_timing', '__metadata', ...(process.env.PROFILE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
     });
     if (CPU) await cdp.send('Profiler.start');
     const m = await timedMove(phone, road[i]);
