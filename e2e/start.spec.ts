@@ -92,3 +92,29 @@ test.describe('the start language table', () => {
     });
   }
 });
+
+test('the first screen faces are asked for once each as the app starts, and the text is drawn with them', async ({ page, consoleIssues }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => r.url().includes('/assets/font/') && fonts.push(new URL(r.url()).pathname));
+  const seen = await watchStart(page, 'app-sign-in');
+  await start(page, '/sign-in');
+  await waitForPage(page, 'app-sign-in');
+  await expect.poll(() => seen.piece).not.toBe('');
+  await page.waitForLoadState('networkidle');
+  const faces = ['Regular', 'Medium', 'Bold'].map((f) => `/assets/font/GoogleSans-${f}.woff2`);
+  expect([...fonts].sort()).toEqual([...faces].sort());
+  // Each face was on its way before the first page's own piece had even arrived.
+  const timing = await page.evaluate(
+    ([piece, files]) => {
+      const entry = (p: string) => performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === p) as PerformanceResourceTiming;
+      return { pieceEnd: entry(piece).responseEnd, faceStarts: files.map((f) => entry(f).startTime) };
+    },
+    [seen.piece, faces] as const,
+  );
+  for (const at of timing.faceStarts) expect(at).toBeLessThanOrEqual(timing.pieceEnd);
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Google Sans' && f.status === 'loaded').map((f) => `${f.weight} ${f.style}`),
+  );
+  expect(loaded.sort()).toEqual(['400 normal', '500 normal', '700 normal']);
+  expect(consoleIssues).toEqual([]);
+});
