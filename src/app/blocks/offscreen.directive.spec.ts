@@ -56,6 +56,17 @@ describe('OffscreenDirective', () => {
     expect(shown(fixture)).toEqual(['0', '1', '2', '3', '4']);
   });
 
+  it('holds the waiting blocks of a page that starts to leave, and draws them once it has come in again', async () => {
+    const fixture = create('ion-page');
+    const page = fixture.nativeElement as HTMLElement;
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await idle();
+    expect(shown(fixture)).toEqual(['0', '1']);
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await idle();
+    expect(shown(fixture)).toEqual(['0', '1', '2', '3', '4']);
+  });
+
   it('drops the waiting blocks of a page that goes before they are drawn', async () => {
     const fixture = create('ion-page ion-page-invisible');
     const page = fixture.nativeElement as HTMLElement;

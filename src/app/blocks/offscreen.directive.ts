@@ -11,14 +11,15 @@ interface Job {
 /**
  * Blocks waiting to be drawn, in the order in which they were met. A block waits until the page that holds it
  * has come in (its move has ended); then the blocks are drawn in idle time, a few at a time, so that the
- * next tap is never held up for long. Less urgent work (`afterBlocks`) waits for those blocks, and then takes
- * one idle moment per task.
+ * next tap is never held up for long. A page that starts to leave (covered by a push, or on its way out) has
+ * its blocks held until it comes in again: a move's idle frames are not spent on the page that goes. Less
+ * urgent work (`afterBlocks`) waits for those blocks, and then takes one idle moment per task.
  */
 @Injectable({ providedIn: 'root' })
 export class OffscreenQueue {
   private readonly zone = inject(NgZone);
   private readonly jobs: Job[] = [];
-  /** Pages whose move has ended; pages still coming in are watched for the kit's enter event. */
+  /** Pages that have come in and not started to leave since; every page with blocks is watched for both moves. */
   private readonly entered = new WeakSet<Element>();
   private readonly watched = new WeakSet<Element>();
   /** Less urgent work (the side menu's entries, preloading), run one per idle moment once no block waits. */
@@ -34,8 +35,8 @@ export class OffscreenQueue {
     if (!page) return null;
     const job = { page, draw };
     this.jobs.push(job);
-    if (hasComeIn(page)) this.entered.add(page);
-    else this.watch(page);
+    if (!this.watched.has(page) && hasComeIn(page)) this.entered.add(page);
+    this.watch(page);
     this.schedule();
     return () => {
       const i = this.jobs.indexOf(job);
@@ -55,14 +56,11 @@ export class OffscreenQueue {
   private watch(page: Element): void {
     if (this.watched.has(page)) return;
     this.watched.add(page);
-    page.addEventListener(
-      'ionViewDidEnter',
-      () => {
-        this.entered.add(page);
-        this.schedule();
-      },
-      { once: true },
-    );
+    page.addEventListener('ionViewDidEnter', () => {
+      this.entered.add(page);
+      this.schedule();
+    });
+    page.addEventListener('ionViewWillLeave', () => this.entered.delete(page));
   }
 
   private schedule(): void {
