@@ -6,14 +6,14 @@ const FIRST_FACES = ['Regular', 'Medium', 'Bold'] as const;
  * otherwise ask for each face only once the page has been laid out with it, and draw the text in a stand-in
  * face until it arrives.
  */
-export function preloadFirstFaces(doc: Document = document): void {
+export function preloadFirstFaces(): void {
   for (const face of FIRST_FACES) {
-    const link = doc.createElement('link');
+    const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
     link.type = 'font/woff2';
     link.crossOrigin = 'anonymous';
     link.href = `/assets/font/GoogleSans-${face}.woff2`;
-    doc.head.appendChild(link);
+    document.head.appendChild(link);
   }
 }
