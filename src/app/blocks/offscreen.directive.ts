@@ -1,4 +1,4 @@
-import { Directive, Injectable, Input, NgZone, OnDestroy, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+import { Directive, Injectable, Input, OnDestroy, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
 
 /** Longest time spent drawing blocks in one go. */
 const SLICE_MS = 6;
@@ -17,7 +17,6 @@ interface Job {
  */
 @Injectable({ providedIn: 'root' })
 export class OffscreenQueue {
-  private readonly zone = inject(NgZone);
   private readonly jobs: Job[] = [];
   /** Pages that have come in and not started to leave since; every page with blocks is watched for both moves. */
   private readonly entered = new WeakSet<Element>();
@@ -66,7 +65,7 @@ export class OffscreenQueue {
   private schedule(): void {
     if (this.scheduled || (!this.afterTasks.length && !this.hasBlocksToDraw())) return;
     this.scheduled = true;
-    this.zone.runOutsideAngular(() => whenIdle((timeLeft) => this.drawSome(timeLeft)));
+    whenIdle((timeLeft) => this.drawSome(timeLeft));
   }
 
   /**
@@ -77,11 +76,9 @@ export class OffscreenQueue {
   private drawSome(timeLeft: () => number): void {
     this.scheduled = false;
     const until = performance.now() + SLICE_MS;
-    this.zone.run(() => {
-      if (!this.hasBlocksToDraw()) {
-        this.afterTasks.shift()?.();
-        return;
-      }
+    if (!this.hasBlocksToDraw()) {
+      this.afterTasks.shift()?.();
+    } else {
       let first = true;
       while (first || (timeLeft() > 1 && performance.now() < until)) {
         const i = this.jobs.findIndex((j) => this.entered.has(j.page));
@@ -89,7 +86,7 @@ export class OffscreenQueue {
         this.jobs.splice(i, 1)[0].draw();
         first = false;
       }
-    });
+    }
     this.schedule();
   }
 

@@ -1,3 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
 import { AppConfig } from '../services/app-config';
 import { AppConstants } from '../services/app-constants';
 import { AppEventService } from '../services/app-event.service';
@@ -24,7 +27,10 @@ function setUp(opts: { demoMode?: boolean; stored?: string } = {}) {
   const translate = { setFallbackLang: vi.fn(), use: vi.fn() };
   const events = new AppEventService();
   const config: AppConfig = { availableLanguages: languages, demoMode: opts.demoMode ?? false };
-  const app = new AppComponent(
+  // The frame is drawn again only when marked: the fake counts the marks.
+  const view = { markForCheck: vi.fn() };
+  TestBed.configureTestingModule({ providers: [{ provide: ChangeDetectorRef, useValue: view }] });
+  const app = TestBed.runInInjectionContext(() => new AppComponent(
     config,
     platform as never,
     navCtrl as never,
@@ -35,13 +41,13 @@ function setUp(opts: { demoMode?: boolean; stored?: string } = {}) {
     translate as never,
     events,
     { afterBlocks: (task: () => void) => setTimeout(task) } as never,
-  );
+  ));
   app.ngAfterViewInit();
   const platformReady = async () => {
     ready();
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { app, platformReady, navCtrl, splashScreen, statusBar, route, modalController, translate, events };
+  return { app, view, platformReady, navCtrl, splashScreen, statusBar, route, modalController, translate, events };
 }
 
 describe('AppComponent', () => {
@@ -67,11 +73,14 @@ describe('AppComponent', () => {
     expect(t.app.rtlSide).toBe(dir);
     expect(t.app.rtlSideMenu).toBe(side);
     expect(document.documentElement.dir).toBe(dir);
+    expect(t.view.markForCheck).toHaveBeenCalled();
     expect(t.app.showSideMenu).toBe(false);
     await vi.advanceTimersByTimeAsync(99);
     expect(t.app.showSideMenu).toBe(false);
+    const marks = t.view.markForCheck.mock.calls.length;
     await vi.advanceTimersByTimeAsync(1);
     expect(t.app.showSideMenu).toBe(true);
+    expect(t.view.markForCheck.mock.calls.length).toBeGreaterThan(marks);
   });
 
   it('does nothing with the language before the platform is ready', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Inject, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -40,6 +40,8 @@ export class AppComponent implements AfterViewInit {
   menuDrawn = false;
   appPages: readonly MenuEntry[] = [];
   readonly user = SAMPLE_USER;
+  /** The frame is drawn again on its own events only: what changes in timers and idle moments marks it. */
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
@@ -67,15 +69,18 @@ export class AppComponent implements AfterViewInit {
     if (all) {
       this.menuDrawn = true;
       this.appPages = APP_PAGES;
+      this.view.markForCheck();
       return;
     }
     const next = () => {
       if (this.appPages.length === APP_PAGES.length) return;
       this.appPages = APP_PAGES.slice(0, this.appPages.length + 1);
+      this.view.markForCheck();
       this.idleWork.afterBlocks(next);
     };
     this.idleWork.afterBlocks(() => {
       this.menuDrawn = true;
+      this.view.markForCheck();
       this.idleWork.afterBlocks(next);
     });
   }
@@ -109,8 +114,10 @@ export class AppComponent implements AfterViewInit {
     this.rtlSideMenu = rtl ? 'end' : 'start';
     // The kit's own scripts (menu gestures, slides) read the document's direction.
     document.documentElement.dir = this.rtlSide;
+    this.view.markForCheck();
     setTimeout(() => {
       this.showSideMenu = true;
+      this.view.markForCheck();
     }, 100);
   }
 
