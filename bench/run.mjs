@@ -52,7 +52,7 @@ import { lighthouseRun } from './lighthouse.mjs';
 import { FLOOR_ROAD, LANGUAGE, MENU, ROAD, START, menuButton } from './road.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-// Both apps are built as the app's own production builds are (see tools/run-e2e.mjs): small shared pieces merged.
+// Both apps are built as the app's own production builds are (see tools/build.mjs): small shared pieces merged.
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const STARTS = Number(process.env.BENCH_STARTS ?? 9);
 const WALKS = Number(process.env.BENCH_WALKS ?? 20);
@@ -66,7 +66,7 @@ const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
 
 const APPS = {
-  app: { dir: join(ROOT, 'dist/app'), port: PORT, build: 'npx ng build app --configuration production' },
+  app: { dir: join(ROOT, 'dist/app'), port: PORT, build: 'node tools/build.mjs production' },
   floor: { dir: join(ROOT, 'dist/floor'), port: PORT + 1, build: 'npx ng build floor --configuration production' },
 };
 /** The floor with the app's three popups in its main script (measured for its bytes only). */

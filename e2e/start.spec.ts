@@ -118,3 +118,47 @@ test('the first screen faces are asked for once each as the app starts, and the 
   expect(loaded.sort()).toEqual(['400 normal', '500 normal', '700 normal']);
   expect(consoleIssues).toEqual([]);
 });
+
+for (const [path, tag] of [
+  ['/sign-in', 'app-sign-in'],
+  ['/home', 'app-home'],
+] as const) {
+  test(`${path}: the first page's pieces are asked for at once, none on the arrival of another`, async ({ page, consoleIssues }) => {
+    // Every script piece served, with its text, and what asked for each one.
+    const bodies = new Map<string, string>();
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      bodies.set(new URL(route.request().url()).pathname, body);
+      await route.fulfill({ response, body });
+    });
+    const asks: { path: string; by: string }[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', (e) => {
+      const path = new URL(e.request.url).pathname;
+      if (!/^\/chunk-[\w-]+\.js$/.test(path)) return;
+      asks.push({ path, by: e.initiator.url ?? e.initiator.stack?.callFrames[0]?.url ?? '' });
+    });
+    await start(page, path);
+    await waitForPage(page, tag);
+    await expect.poll(() => [...bodies].some(([, body]) => holdsPage(body, tag))).toBe(true);
+    const own = [...bodies].find(([, body]) => holdsPage(body, tag))![0];
+    // The page module's piece and the pieces it imports, however deep, as the served texts name them.
+    const needed = new Set<string>();
+    const visit = (piece: string) => {
+      if (needed.has(piece)) return;
+      needed.add(piece);
+      for (const m of (bodies.get(piece) ?? '').matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)) visit(`/${m[1]}`);
+    };
+    visit(own);
+    expect(needed.size).toBeGreaterThan(1);
+    for (const piece of needed) {
+      expect(bodies.has(piece), `${piece} was served`).toBe(true);
+      const asked = asks.filter((a) => a.path === piece);
+      expect(asked, `${piece} asked for once`).toHaveLength(1);
+      expect(asked[0].by, `${piece} not asked for by another piece`).not.toMatch(/\/chunk-[\w-]+\.js/);
+    }
+    expect(consoleIssues).toEqual([]);
+  });
+}
