@@ -12,7 +12,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const EMPTY_TABLE = '{"page-pieces":{}}';
 
 /** Each route's page module piece in the start script, by the first segment of the route's path. */
-export function pagePieceEntries(mainText) {
+function pagePieceEntries(mainText) {
   const entries = {};
   for (const m of mainText.matchAll(/path:(["'`])([^"'`]*)\1,loadChildren:\(\)=>import\((["'`])\.\/([\w-]+\.js)\3\)/g)) {
     entries[m[2].split('/')[0]] = m[4];
@@ -26,7 +26,7 @@ function staticImports(text) {
 }
 
 /** For each page: its own piece and every piece reached from it through imports by name, the start script aside. */
-export function pagePieces(dir) {
+function pagePieces(dir) {
   const main = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
   if (!main) throw new Error(`no start script in ${dir}`);
   const mainText = readFileSync(join(dir, main), 'utf8');
@@ -47,7 +47,7 @@ export function pagePieces(dir) {
 }
 
 /** Writes the table into the start script of the build in `dir`. */
-export function writePagePieces(dir) {
+function writePagePieces(dir) {
   const { main, mainText, table } = pagePieces(dir);
   const at = mainText.indexOf(EMPTY_TABLE);
   if (at < 0 || mainText.indexOf(EMPTY_TABLE, at + 1) >= 0) throw new Error(`${main} does not hold the empty table exactly once`);

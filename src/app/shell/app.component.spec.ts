@@ -6,6 +6,7 @@ import { AppConstants } from '../services/app-constants';
 import { AppEventService } from '../services/app-event.service';
 import { QzPopupPage } from '../pages/qz-popup/qz-popup.page';
 import { AppComponent } from './app.component';
+import { APP_PAGES } from './menu-entries';
 
 const languages: AppConfig['availableLanguages'] = [
   { code: 'en', name: 'English' },
@@ -29,6 +30,8 @@ function setUp(opts: { demoMode?: boolean; stored?: string } = {}) {
   const config: AppConfig = { availableLanguages: languages, demoMode: opts.demoMode ?? false };
   // The frame is drawn again only when marked: the fake counts the marks.
   const view = { markForCheck: vi.fn() };
+  // Idle moments, run one at a time by the test.
+  const idle: (() => void)[] = [];
   TestBed.configureTestingModule({ providers: [{ provide: ChangeDetectorRef, useValue: view }] });
   const app = TestBed.runInInjectionContext(() => new AppComponent(
     config,
@@ -40,14 +43,14 @@ function setUp(opts: { demoMode?: boolean; stored?: string } = {}) {
     modalController as never,
     translate as never,
     events,
-    { afterBlocks: (task: () => void) => setTimeout(task) } as never,
+    { afterBlocks: (task: () => void) => idle.push(task) } as never,
   ));
   app.ngAfterViewInit();
   const platformReady = async () => {
     ready();
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { app, view, platformReady, navCtrl, splashScreen, statusBar, route, modalController, translate, events };
+  return { app, view, idle, platformReady, navCtrl, splashScreen, statusBar, route, modalController, translate, events };
 }
 
 describe('AppComponent', () => {
@@ -81,6 +84,30 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(t.app.showSideMenu).toBe(true);
     expect(t.view.markForCheck.mock.calls.length).toBeGreaterThan(marks);
+  });
+
+  it('draws the menu a piece per idle moment, and marks the frame for each piece', async () => {
+    const t = setUp();
+    // The start's own call (after the first paint) is left out: this test makes its own.
+    await Promise.resolve();
+    t.idle.length = 0;
+    t.app.drawMenu(false);
+    const drawn: [boolean, number][] = [];
+    // The content first, then one entry per moment.
+    while (t.idle.length && drawn.length <= APP_PAGES.length) {
+      const marks = t.view.markForCheck.mock.calls.length;
+      t.idle.shift()!();
+      expect(t.view.markForCheck.mock.calls.length).toBeGreaterThan(marks);
+      drawn.push([t.app.menuDrawn, t.app.appPages.length]);
+    }
+    expect(drawn).toEqual([[true, 0], ...APP_PAGES.map((_, i): [boolean, number] => [true, i + 1])]);
+  });
+
+  it('draws the whole menu at once when it starts to open, marked', () => {
+    const t = setUp();
+    t.app.drawMenu(true);
+    expect([t.app.menuDrawn, t.app.appPages]).toEqual([true, APP_PAGES]);
+    expect(t.view.markForCheck).toHaveBeenCalled();
   });
 
   it('does nothing with the language before the platform is ready', async () => {

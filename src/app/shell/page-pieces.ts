@@ -15,11 +15,11 @@ export function piecesOf(page: string, table: string = PIECES): readonly string[
  * Asks for all of a page's pieces at once: the browser would otherwise learn of each level of imports only once
  * the level above has arrived, one round trip after another.
  */
-export function preloadPagePieces(page: string, doc: Document = document): void {
+export function preloadPagePieces(page: string): void {
   for (const piece of piecesOf(page)) {
-    const link = doc.createElement('link');
+    const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = piece;
-    doc.head.appendChild(link);
+    document.head.appendChild(link);
   }
 }
