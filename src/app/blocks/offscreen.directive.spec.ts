@@ -13,6 +13,14 @@ class PageComponent {
   blocks = [0, 1, 2, 3, 4];
 }
 
+@Component({
+  template: `<span class="block" *appOffscreen="true; now: opened">folded</span>`,
+  imports: [OffscreenDirective],
+})
+class FoldedComponent {
+  opened = false;
+}
+
 describe('OffscreenDirective', () => {
   let outlet: HTMLElement | undefined;
 
@@ -75,4 +83,22 @@ describe('OffscreenDirective', () => {
     await idle();
     expect(Array.from(page.querySelectorAll('.block')).map((b) => b.textContent)).toEqual(['0', '1']);
   });
+
+  it('draws a waiting block at once when it is wanted, and only once', async () => {
+    const fixture = TestBed.createComponent(FoldedComponent);
+    outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+    outlet.appendChild(fixture.nativeElement);
+    fixture.nativeElement.className = 'ion-page ion-page-invisible';
+    fixture.detectChanges();
+    const blocks = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.block').length;
+    expect(blocks()).toBe(0);
+    fixture.componentInstance.opened = true;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(blocks()).toBe(1);
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await idle();
+    expect(blocks()).toBe(1);
+  });
 });
+

@@ -1,4 +1,4 @@
-import { Directive, Injectable, Input, OnDestroy, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+import { Directive, Injectable, Input, OnChanges, OnDestroy, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
 
 /** Longest time spent drawing blocks in one go. */
 const SLICE_MS = 6;
@@ -111,13 +111,16 @@ function whenIdle(run: (timeLeft: () => number) => void): void {
 
 /**
  * `*appOffscreen="condition"`: when the condition holds as the block is created, the block lies outside the
- * page's first screen (further along a sideways row, or below the fold), and it is drawn only after the page
- * has come in, in idle time; otherwise it is drawn with the page. Either way it is there well before anyone
- * can scroll to it. The condition is read once.
+ * page's first screen (further along a sideways row, below the fold, or folded away), and it is drawn only after
+ * the page has come in, in idle time; otherwise it is drawn with the page. Either way it is there well before
+ * anyone can scroll to it. The condition is read once.
+ * `*appOffscreen="condition; now: wanted"`: a block that is still waiting is drawn at once when `wanted` turns
+ * true (a folded part that is opened before its turn).
  */
 @Directive({ selector: '[appOffscreen]' })
-export class OffscreenDirective implements OnInit, OnDestroy {
+export class OffscreenDirective implements OnInit, OnChanges, OnDestroy {
   @Input({ required: true }) appOffscreen = false;
+  @Input() appOffscreenNow: unknown = false;
 
   private readonly template = inject(TemplateRef);
   private readonly container = inject(ViewContainerRef);
@@ -127,12 +130,20 @@ export class OffscreenDirective implements OnInit, OnDestroy {
   ngOnInit(): void {
     const later =
       this.appOffscreen &&
+      !this.appOffscreenNow &&
       this.queue.add(this.container.element.nativeElement, () => {
         this.cancel = undefined;
         this.container.createEmbeddedView(this.template).detectChanges();
       });
     if (later) this.cancel = later;
     else this.container.createEmbeddedView(this.template);
+  }
+
+  ngOnChanges(): void {
+    if (!this.cancel || !this.appOffscreenNow) return;
+    this.cancel();
+    this.cancel = undefined;
+    this.container.createEmbeddedView(this.template);
   }
 
   ngOnDestroy(): void {
