@@ -29,6 +29,7 @@ import { SplashScreenBridge, StatusBarBridge } from '../services/phone-bridge.se
 import { AppTranslateLoader } from '../services/translate-loader';
 import { registerKitIcons } from './kit-icons';
 import { AppComponent } from './app.component';
+import { CloseFirstDirective } from './close-first.directive';
 import { AppRoutingModule } from './app-routing.module';
 
 registerKitIcons();
@@ -56,6 +57,7 @@ registerKitIcons();
     IonRouterLink,
     TranslatePipe,
     PressDirective,
+    CloseFirstDirective,
   ],
   providers: [
     provideZonelessChangeDetection(),
