@@ -16,6 +16,7 @@ import { SplashScreenBridge, StatusBarBridge, openOutside } from '../services/ph
 import { chooseLanguage, readStoredLanguage } from '../services/stored-language';
 import { firstPaint } from './first-paint';
 import { APP_PAGES, MenuEntry } from './menu-entries';
+import { releaseFocusOnLeave } from './leaving-focus';
 import { watchScrollAreas } from './scroll-areas';
 
 /** Languages written right to left; the comparison is exact. */
@@ -57,6 +58,7 @@ export class AppComponent implements AfterViewInit {
   ) {
     this.initializeApp();
     watchScrollAreas(document);
+    releaseFocusOnLeave(document);
     firstPaint.then(() => this.drawMenu(false));
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navCtrl.navigateRoot(['./']);
