@@ -27,10 +27,24 @@ const PAGER_STYLES = `
 `;
 
 /**
+ * Runs `then` once the element has been laid out, before that frame is painted: the slider reads its
+ * direction and size as it starts, and these are then known without making the browser work out the
+ * styles and layout of a page that is still being built.
+ */
+function afterLayout(el: Element, then: () => void): void {
+  if (typeof ResizeObserver !== 'function') return then();
+  const watch = new ResizeObserver(() => {
+    watch.disconnect();
+    then();
+  });
+  watch.observe(el);
+}
+
+/**
  * A picture slider with a pager: one slide in view, moved only by swiping; it starts on the
  * first slide, never advances by itself and does not wrap around. Each slide is a PictureBox.
- * The slider is started only once the surrounding content has rendered, so that it reads the
- * text direction right, and started again whenever the direction changes.
+ * The slider is started only once the surrounding content has rendered and been laid out, so that it reads
+ * the text direction right, and started again whenever the direction changes.
  * Projected content goes first inside the block, ahead of the slides (a control laid over them).
  */
 @Component({
@@ -63,13 +77,13 @@ export class ImageSlidesComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const content = this.slider.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
     const ready = content?.componentOnReady ? content.componentOnReady() : Promise.resolve();
-    ready.then(() => {
+    ready.then(() => afterLayout(this.slider.nativeElement, () => {
       if (this.destroyed) return;
       this.start();
       // The document's direction and the root frame's are set one after the other: watch both.
       this.directionWatch = new MutationObserver(() => this.restart());
       this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'], subtree: true });
-    });
+    }));
   }
 
   ngOnDestroy(): void {
