@@ -33,4 +33,28 @@ describe('releaseFocusOnLeave', () => {
     leaving.page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(document.activeElement).toBe(leaving.button);
   });
+
+  it('lets go only once the page has next been laid out', () => {
+    const reports: (() => void)[] = [];
+    const real = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(private readonly report: () => void) {}
+      observe() {
+        reports.push(() => this.report());
+      }
+      disconnect() {}
+      unobserve() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      stop = releaseFocusOnLeave(document);
+      const { page, button } = focusedButtonIn('app-leaving');
+      page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(document.activeElement).toBe(button);
+      reports.forEach((report) => report());
+      expect(document.activeElement).toBe(document.body);
+    } finally {
+      globalThis.ResizeObserver = real;
+    }
+  });
 });
+

@@ -11,6 +11,8 @@ import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 
+import { afterLayout } from '../after-layout';
+
 register();
 
 // The pager's own rules inside the slider (the element without its bundle carries none): the
@@ -25,20 +27,6 @@ const PAGER_STYLES = `
 .swiper-pagination-bullet-active { background: var(--swiper-pagination-color, var(--swiper-theme-color)); opacity: var(--swiper-pagination-bullet-opacity, 1); }
 .swiper-pagination-lock { display: none; }
 `;
-
-/**
- * Runs `then` once the element has been laid out, before that frame is painted: the slider reads its
- * direction and size as it starts, and these are then known without making the browser work out the
- * styles and layout of a page that is still being built.
- */
-function afterLayout(el: Element, then: () => void): void {
-  if (typeof ResizeObserver !== 'function') return then();
-  const watch = new ResizeObserver(() => {
-    watch.disconnect();
-    then();
-  });
-  watch.observe(el);
-}
 
 /**
  * A picture slider with a pager: one slide in view, moved only by swiping; it starts on the
