@@ -29,7 +29,6 @@ import { SplashScreenBridge, StatusBarBridge } from '../services/phone-bridge.se
 import { AppTranslateLoader } from '../services/translate-loader';
 import { registerKitIcons } from './kit-icons';
 import { AppComponent } from './app.component';
-import { CloseFirstDirective } from './close-first.directive';
 import { AppRoutingModule } from './app-routing.module';
 
 registerKitIcons();
@@ -57,7 +56,6 @@ registerKitIcons();
     IonRouterLink,
     TranslatePipe,
     PressDirective,
-    CloseFirstDirective,
   ],
   providers: [
     provideZonelessChangeDetection(),
