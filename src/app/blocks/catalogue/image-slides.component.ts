@@ -11,6 +11,7 @@ import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 
+import { hasPainted } from '../../shell/first-paint';
 import { afterLayout } from '../after-layout';
 
 register();
@@ -31,8 +32,8 @@ const PAGER_STYLES = `
 /**
  * A picture slider with a pager: one slide in view, moved only by swiping; it starts on the
  * first slide, never advances by itself and does not wrap around. Each slide is a PictureBox.
- * The slider is started only once the surrounding content has rendered and been laid out, so that it reads
- * the text direction right, and started again whenever the direction changes.
+ * The slider is started only once the surrounding content has rendered (and, once the app has painted, been laid
+ * out), so that it reads the text direction right, and started again whenever the direction changes.
  * Projected content goes first inside the block, ahead of the slides (a control laid over them).
  */
 @Component({
@@ -65,7 +66,9 @@ export class ImageSlidesComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const content = this.slider.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
     const ready = content?.componentOnReady ? content.componentOnReady() : Promise.resolve();
-    ready.then(() => afterLayout(this.slider.nativeElement, () => {
+    // Before the first paint the slider starts at once, with the page: the start's first frame then holds less work.
+    const begin = hasPainted() ? (run: () => void) => afterLayout(this.slider.nativeElement, run) : (run: () => void) => run();
+    ready.then(() => begin(() => {
       if (this.destroyed) return;
       this.start();
       // The document's direction and the root frame's are set one after the other: watch both.
