@@ -1,5 +1,11 @@
 import { expect, holdsPage, shown, start, table, test, waitForPage } from './fixtures';
 
+// The tests below serve the script pieces through a route; the preloading goes on after a test's last check,
+// so the pieces still on their way as the page closes are let go.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 /** Marks the script piece that holds the page `tag`, and records every table asked for. */
 async function watchStart(page: import('@playwright/test').Page, tag: string) {
   const seen = { piece: '', tables: [] as string[] };
