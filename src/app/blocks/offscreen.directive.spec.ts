@@ -101,4 +101,3 @@ describe('OffscreenDirective', () => {
     expect(blocks()).toBe(1);
   });
 });
-

@@ -66,15 +66,18 @@ export class ImageSlidesComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const content = this.slider.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
     const ready = content?.componentOnReady ? content.componentOnReady() : Promise.resolve();
-    // Before the first paint the slider starts at once, with the page: the start's first frame then holds less work.
-    const begin = hasPainted() ? (run: () => void) => afterLayout(this.slider.nativeElement, run) : (run: () => void) => run();
-    ready.then(() => begin(() => {
-      if (this.destroyed) return;
-      this.start();
-      // The document's direction and the root frame's are set one after the other: watch both.
-      this.directionWatch = new MutationObserver(() => this.restart());
-      this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'], subtree: true });
-    }));
+    ready.then(() => {
+      const begin = () => {
+        if (this.destroyed) return;
+        this.start();
+        // The document's direction and the root frame's are set one after the other: watch both.
+        this.directionWatch = new MutationObserver(() => this.restart());
+        this.directionWatch.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'], subtree: true });
+      };
+      // Before the first paint the slider starts at once, with the page: the start's first frame then holds less work.
+      if (hasPainted()) afterLayout(this.slider.nativeElement, begin);
+      else begin();
+    });
   }
 
   ngOnDestroy(): void {
