@@ -115,6 +115,38 @@ test('a root move leaves one page on the stack', async ({ page, consoleIssues })
   expect(consoleIssues).toEqual([]);
 });
 
+test('a page that has left is hidden by the time the page over it has come in', async ({ page, consoleIssues }) => {
+  await start(page, '/');
+  await waitForPage(page, 'app-sign-in');
+  // As each move ends (the kit gives the page that came in its taps back), the outlet's other pages still shown.
+  await page.evaluate(() => {
+    const seen: string[][] = ((window as unknown as { stillShown: string[][] }).stillShown = []);
+    const outlet = document.querySelector('ion-router-outlet')!;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target as HTMLElement;
+        if (el.parentElement !== outlet || el.classList.contains('ion-page-hidden')) continue;
+        if (!r.oldValue?.includes('pointer-events: none') || el.style.pointerEvents === 'none') continue;
+        const others = Array.from(outlet.children).filter((p) => p !== el && p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden'));
+        seen.push(others.map((p) => p.tagName.toLowerCase()));
+      }
+    }).observe(outlet, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+  });
+  const moves: [string, string, string][] = [
+    ['app-sign-in', 'ion-content ion-button.btn', 'app-sign-up'],
+    ['app-sign-up', 'ion-back-button', 'app-sign-in'],
+    ['app-sign-in', 'ion-content ion-button.btn', 'app-sign-up'],
+    ['app-sign-up', 'app-footer-button ion-button', 'app-verification'],
+    ['app-verification', 'app-footer-button ion-button', 'app-home'],
+  ];
+  for (const [from, control, to] of moves) {
+    await shown(page, from).locator(control).click();
+    await waitForPage(page, to);
+  }
+  await expect.poll(() => page.evaluate(() => (window as unknown as { stillShown: string[][] }).stillShown)).toEqual(moves.map(() => []));
+  expect(consoleIssues).toEqual([]);
+});
+
 test('a page module that fails to load leaves the shown page and loads on the next try', async ({ page, consoleIssues }) => {
   // The sign-up piece fails twice (the background preload and the first tap), then arrives.
   let failures = 0;

@@ -16,6 +16,7 @@ import { SplashScreenBridge, StatusBarBridge, openOutside } from '../services/ph
 import { chooseLanguage, readStoredLanguage } from '../services/stored-language';
 import { firstPaint } from './first-paint';
 import { APP_PAGES, MenuEntry } from './menu-entries';
+import { hidePagesOnceLeft } from './left-pages';
 import { releaseFocusOnLeave } from './leaving-focus';
 import { watchScrollAreas } from './scroll-areas';
 
@@ -59,6 +60,7 @@ export class AppComponent implements AfterViewInit {
     this.initializeApp();
     watchScrollAreas(document);
     releaseFocusOnLeave(document);
+    hidePagesOnceLeft(document);
     firstPaint.then(() => this.drawMenu(false));
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navCtrl.navigateRoot(['./']);
