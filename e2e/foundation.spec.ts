@@ -118,7 +118,8 @@ test('a root move leaves one page on the stack', async ({ page, consoleIssues })
 test('a page that has left is hidden by the time the page over it has come in', async ({ page, consoleIssues }) => {
   await start(page, '/');
   await waitForPage(page, 'app-sign-in');
-  // As each move ends (the kit gives the page that came in its taps back), the outlet's other pages still shown.
+  // As each move ends (the kit takes `pointer-events: none` off the page that came in), the outlet's other pages
+  // that are still shown.
   await page.evaluate(() => {
     const seen: string[][] = ((window as unknown as { stillShown: string[][] }).stillShown = []);
     const outlet = document.querySelector('ion-router-outlet')!;
