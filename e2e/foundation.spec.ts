@@ -148,6 +148,32 @@ test('a page that has left is hidden by the time the page over it has come in', 
   expect(consoleIssues).toEqual([]);
 });
 
+test('style rules drawn once stay in the document: leaving a page takes none out, meeting it again adds none', async ({ page, consoleIssues }) => {
+  await start(page, '/home');
+  await waitForPage(page, 'app-home');
+  await page.evaluate(() => {
+    const log = ((window as unknown as { sheets: { added: string[]; removed: string[] } }).sheets = { added: [], removed: [] });
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) if (n.nodeName === 'STYLE') log.added.push(n.textContent ?? '');
+        for (const n of r.removedNodes) if (n.nodeName === 'STYLE') log.removed.push(n.textContent ?? '');
+      }
+    }).observe(document.head, { childList: true });
+  });
+  for (let visit = 0; visit < 2; visit++) {
+    await shown(page, 'app-home').locator('app-product-card .item').first().click();
+    await waitForPage(page, 'app-item-detail');
+    await shown(page, 'app-item-detail').locator('ion-back-button').click();
+    await waitForPage(page, 'app-home');
+    await expect(page.locator('app-item-detail')).toHaveCount(0);
+  }
+  const { added, removed } = await page.evaluate(() => (window as unknown as { sheets: { added: string[]; removed: string[] } }).sheets);
+  expect(added.length).toBeGreaterThan(0);
+  expect(removed).toEqual([]);
+  expect(new Set(added).size).toBe(added.length);
+  expect(consoleIssues).toEqual([]);
+});
+
 test('a page module that fails to load leaves the shown page and loads on the next try', async ({ page, consoleIssues }) => {
   // The sign-up piece fails twice (the background preload and the first tap), then arrives.
   let failures = 0;

@@ -1,6 +1,6 @@
 import { provideHttpClient, withXsrfConfiguration } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -66,6 +66,10 @@ registerKitIcons();
     SplashScreenBridge,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: appConfig },
+    // A block's style sheet stays in the document once its first instance has been drawn. Taken out with its last
+    // instance, it came back with the next one: the browser reworked its style rules on nearly every move. Every
+    // sheet is scoped to its own block, so one kept in place has nothing to match.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
   ],
   bootstrap: [AppComponent],
 })
