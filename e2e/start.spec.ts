@@ -126,6 +126,7 @@ test('the first screen faces are asked for once each as the app starts, and the 
 });
 
 for (const [path, tag] of [
+  ['/', 'app-sign-in'],
   ['/sign-in', 'app-sign-in'],
   ['/home', 'app-home'],
 ] as const) {
@@ -163,8 +164,27 @@ for (const [path, tag] of [
       expect(bodies.has(piece), `${piece} was served`).toBe(true);
       const asked = asks.filter((a) => a.path === piece);
       expect(asked, `${piece} asked for once`).toHaveLength(1);
-      expect(asked[0].by, `${piece} not asked for by another piece`).not.toMatch(/\/chunk-[\w-]+\.js/);
+      // By the page itself as it opens: not by the start script, nor by another piece.
+      expect(asked[0].by, `${piece} asked for by the page`).not.toMatch(/\.js$/);
     }
     expect(consoleIssues).toEqual([]);
+  });
+}
+
+for (const path of ['/no-such-page', '/constructor', '/__proto__']) {
+  test(`${path}: an address that names no page asks for no piece as the app opens`, async ({ page, consoleIssues }) => {
+    const asks: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', (e) => {
+      const by = e.initiator.url ?? e.initiator.stack?.callFrames[0]?.url ?? '';
+      if (/\/chunk-[\w-]+\.js$/.test(new URL(e.request.url).pathname) && !/\.js$/.test(by)) asks.push(e.request.url);
+    });
+    await start(page, path);
+    // The router reports that no route matches; nothing else goes wrong.
+    await expect.poll(() => consoleIssues.some((l) => l.includes('NG04002'))).toBe(true);
+    expect(consoleIssues.filter((l) => !l.includes('NG04002'))).toEqual([]);
+    expect(asks).toEqual([]);
+    consoleIssues.length = 0;
   });
 }

@@ -1,22 +1,28 @@
 // Production build of the app: `node tools/build.mjs [configuration]` (default production; demo as well).
 // The builder's small shared pieces are merged into fewer, larger ones (the page modules stay pieces of their
-// own), and the start script gets the table of each page module's pieces (src/app/shell/page-pieces.ts), so
-// that the first page's pieces are all asked for at once.
+// own), and the built index.html gets the table of each page module's pieces, so that the page the app opens at
+// has all its pieces asked for at once, while the start script is still on its way.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-/** The empty table as the source writes it; the build keeps the text as it is. */
+/** The empty table as index.html holds it; the build keeps the text around it as it is. */
 const EMPTY_TABLE = '{"page-pieces":{}}';
 
-/** Each route's page module piece in the start script, by the first segment of the route's path. */
+/**
+ * Each route's page module piece in the start script, by the first segment of the route's path; the empty path
+ * takes the piece of the page it leads to.
+ */
 function pagePieceEntries(mainText) {
   const entries = {};
   for (const m of mainText.matchAll(/path:(["'`])([^"'`]*)\1,loadChildren:\(\)=>import\((["'`])\.\/([\w-]+\.js)\3\)/g)) {
     entries[m[2].split('/')[0]] = m[4];
   }
+  const start = mainText.match(/path:(["'`])\1,redirectTo:(["'`])([\w-]+)\2/);
+  if (!start || !entries[start[3]]) throw new Error('no page found for the empty path');
+  entries[''] = entries[start[3]];
   return entries;
 }
 
@@ -43,18 +49,19 @@ function pagePieces(dir) {
     visit(entry);
     table[page] = [...seen];
   }
-  return { main, mainText, table };
+  return { table };
 }
 
-/** Writes the table into the start script of the build in `dir`. */
+/** Writes the table into the index.html of the build in `dir`. */
 function writePagePieces(dir) {
-  const { main, mainText, table } = pagePieces(dir);
-  const at = mainText.indexOf(EMPTY_TABLE);
-  if (at < 0 || mainText.indexOf(EMPTY_TABLE, at + 1) >= 0) throw new Error(`${main} does not hold the empty table exactly once`);
-  const quote = mainText[at - 1];
-  const text = JSON.stringify({ 'page-pieces': table });
-  if (text.includes(quote) || !['`', "'"].includes(quote)) throw new Error(`${main}: the table cannot stand in a ${quote} string`);
-  writeFileSync(join(dir, main), mainText.slice(0, at) + text + mainText.slice(at + EMPTY_TABLE.length));
+  const { table } = pagePieces(dir);
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const at = html.indexOf(EMPTY_TABLE);
+  if (at < 0 || html.indexOf(EMPTY_TABLE, at + 1) >= 0) throw new Error(`${index} does not hold the empty table exactly once`);
+  // File names only: nothing in the table can end the script it stands in.
+  for (const piece of Object.values(table).flat()) if (!/^[\w-]+\.js$/.test(piece)) throw new Error(`unexpected piece name ${piece}`);
+  writeFileSync(index, html.slice(0, at) + JSON.stringify({ 'page-pieces': table }) + html.slice(at + EMPTY_TABLE.length));
   return table;
 }
 
@@ -65,5 +72,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
   execSync(`npx ng build app --configuration ${configuration}`, { cwd: ROOT, stdio: 'inherit', env: process.env });
   const table = writePagePieces(join(ROOT, out));
-  console.log(`page pieces written into the start script of ${out} (${Object.keys(table).length} pages)`);
+  console.log(`page pieces written into ${out}/index.html (${Object.keys(table).length - 1} pages)`);
 }

@@ -4,7 +4,6 @@ import { EMPTY, Observable, from, switchMap } from 'rxjs';
 
 import { OffscreenQueue } from '../blocks/offscreen.directive';
 import { firstPaint } from './first-paint';
-import { preloadPagePieces } from './page-pieces';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -39,8 +38,9 @@ export const routes: Routes = [
 
 /**
  * Loads the page module of the address the app opens at (the empty path's redirect target for "/") before the
- * app itself starts, together with all the pieces that it imports; resolves when it has arrived, or failed. The
- * router's own load later takes the same piece; a failure here is left to the router, which loads and reports again.
+ * app itself starts (index.html has already asked for all the pieces that it imports); resolves when it has
+ * arrived, or failed. The router's own load later takes the same piece; a failure here is left to the router,
+ * which loads and reports again.
  */
 export function loadFirstPage(pathname: string, table: Routes = routes): Promise<unknown> {
   let first = pathname.replace(/^\/+/, '').split(/[/?#]/)[0];
@@ -48,7 +48,6 @@ export function loadFirstPage(pathname: string, table: Routes = routes): Promise
     first = table.find((r) => r.path === '' && r.redirectTo)?.redirectTo?.toString() ?? '';
   }
   const route = table.find((r) => r.loadChildren && r.path?.split('/')[0] === first);
-  if (route) preloadPagePieces(first);
   return Promise.resolve(route?.loadChildren?.()).catch(() => undefined);
 }
 
