@@ -102,22 +102,27 @@ test.describe('the start language table', () => {
 test('the first screen faces are asked for once each as the app starts, and the text is drawn with them', async ({ page, consoleIssues }) => {
   const fonts: string[] = [];
   page.on('request', (r) => r.url().includes('/assets/font/') && fonts.push(new URL(r.url()).pathname));
-  const seen = await watchStart(page, 'app-sign-in');
+  // When the first page's element was put in; the browser by itself would ask for a face only once text had
+  // been laid out in it.
+  await page.addInitScript(() => {
+    new MutationObserver((_, obs) => {
+      if (!document.querySelector('app-sign-in')) return;
+      (window as unknown as { pageAt: number }).pageAt = performance.now();
+      obs.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await start(page, '/sign-in');
   await waitForPage(page, 'app-sign-in');
-  await expect.poll(() => seen.piece).not.toBe('');
   await page.waitForLoadState('networkidle');
   const faces = ['Regular', 'Medium', 'Bold'].map((f) => `/assets/font/GoogleSans-${f}.woff2`);
   expect([...fonts].sort()).toEqual([...faces].sort());
-  // Each face was on its way before the first page's own piece had even arrived.
-  const timing = await page.evaluate(
-    ([piece, files]) => {
-      const entry = (p: string) => performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === p) as PerformanceResourceTiming;
-      return { pieceEnd: entry(piece).responseEnd, faceStarts: files.map((f) => entry(f).startTime) };
-    },
-    [seen.piece, faces] as const,
-  );
-  for (const at of timing.faceStarts) expect(at).toBeLessThanOrEqual(timing.pieceEnd);
+  // Each face was on its way before the first page had even been put in.
+  const timing = await page.evaluate((files) => {
+    const entry = (p: string) => performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === p) as PerformanceResourceTiming;
+    return { pageAt: (window as unknown as { pageAt: number }).pageAt, faceStarts: files.map((f) => entry(f).startTime) };
+  }, faces);
+  expect(timing.pageAt).toBeGreaterThan(0);
+  for (const at of timing.faceStarts) expect(at).toBeLessThanOrEqual(timing.pageAt);
   const loaded = await page.evaluate(() =>
     [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Google Sans' && f.status === 'loaded').map((f) => `${f.weight} ${f.style}`),
   );
