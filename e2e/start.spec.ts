@@ -135,7 +135,7 @@ for (const [path, tag] of [
   ['/sign-in', 'app-sign-in'],
   ['/home', 'app-home'],
 ] as const) {
-  test(`${path}: the first page's pieces are asked for at once, none on the arrival of another`, async ({ page, consoleIssues }) => {
+  test(`${path}: the first page's pieces are asked for at once, before the start script has come, none on the arrival of another`, async ({ page, consoleIssues }) => {
     // Every script piece served, with its text, and what asked for each one.
     const bodies = new Map<string, string>();
     await page.route('**/chunk-*.js', async (route) => {
@@ -151,6 +151,18 @@ for (const [path, tag] of [
       const path = new URL(e.request.url).pathname;
       if (!/^\/chunk-[\w-]+\.js$/.test(path)) return;
       asks.push({ path, by: e.initiator.url ?? e.initiator.stack?.callFrames[0]?.url ?? '' });
+    });
+    // The start script is held back until pieces have been asked for and no more come (10 s at most): the first
+    // page's pieces must not wait for it. How many had been asked for when it was let through:
+    let beforeStart = -1;
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      const until = Date.now() + 10_000;
+      for (let last = -1; Date.now() < until && !(asks.length > 0 && asks.length === last); ) {
+        last = asks.length;
+        await new Promise((r) => setTimeout(r, 300));
+      }
+      beforeStart = asks.length;
+      await route.continue();
     });
     await start(page, path);
     await waitForPage(page, tag);
@@ -169,8 +181,8 @@ for (const [path, tag] of [
       expect(bodies.has(piece), `${piece} was served`).toBe(true);
       const asked = asks.filter((a) => a.path === piece);
       expect(asked, `${piece} asked for once`).toHaveLength(1);
-      // By the page itself as it opens: not by the start script, nor by another piece.
-      expect(asked[0].by, `${piece} asked for by the page`).not.toMatch(/\.js$/);
+      expect(asked[0].by, `${piece} not asked for by another piece`).not.toMatch(/\/chunk-[\w-]+\.js/);
+      expect(asks.indexOf(asked[0]), `${piece} asked for before the start script came`).toBeLessThan(beforeStart);
     }
     expect(consoleIssues).toEqual([]);
   });
