@@ -152,14 +152,14 @@ for (const [path, tag] of [
       if (!/^\/chunk-[\w-]+\.js$/.test(path)) return;
       asks.push({ path, by: e.initiator.url ?? e.initiator.stack?.callFrames[0]?.url ?? '' });
     });
-    // The start script is held back until pieces have been asked for and no more come (10 s at most): the first
-    // page's pieces must not wait for it. How many had been asked for when it was let through:
+    // The start script is held back until pieces have been asked for and no more have come for a second (10 s at
+    // most): the first page's pieces must not wait for it. How many had been asked for when it was let through:
     let beforeStart = -1;
     await page.route(/\/main-[\w-]+\.js$/, async (route) => {
       const until = Date.now() + 10_000;
       for (let last = -1; Date.now() < until && !(asks.length > 0 && asks.length === last); ) {
         last = asks.length;
-        await new Promise((r) => setTimeout(r, 300));
+        await new Promise((r) => setTimeout(r, 1000));
       }
       beforeStart = asks.length;
       await route.continue();
