@@ -40,13 +40,14 @@ export const BUDGETS = {
 };
 
 import { spawn, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpsServer } from 'node:https';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { addCompileHint } from '../tools/build.mjs';
 import { findChromium } from '../tools/find-chromium.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { FLOOR_ROAD, LANGUAGE, MENU, ROAD, START, menuButton } from './road.mjs';
@@ -69,9 +70,14 @@ const APPS = {
   app: { dir: join(ROOT, 'dist/app'), port: PORT, build: 'node tools/build.mjs production' },
   floor: { dir: join(ROOT, 'dist/floor'), port: PORT + 1, build: 'npx ng build floor --configuration production' },
 };
+/**
+ * The floor with every script piece opened with the compile hint that the app's build adds (tools/build.mjs),
+ * made from the floor's build: its cold starts show what that hint alone does for the stack (not budgeted).
+ */
+const FLOOR_HINT = { dir: join(ROOT, 'dist/floor-hint'), port: PORT + 3 };
 /** The floor with the app's three popups in its main script (measured for its bytes only). */
 const FLOOR_POPUPS = { dir: join(ROOT, 'dist/floor-popups'), build: 'npx ng build floor --configuration production,popups' };
-const url = (which, path = '/') => `http://127.0.0.1:${APPS[which].port}${path}`;
+const url = (which, path = '/') => `http://127.0.0.1:${(which === 'floorHint' ? FLOOR_HINT : APPS[which]).port}${path}`;
 
 // ---------- small helpers ----------
 
@@ -381,7 +387,7 @@ async function waitMenuClosed(page) {
 async function coldStart(browser, which) {
   const phone = await newPhone(browser);
   const { page } = phone;
-  const start = START[which];
+  const start = START[which === 'floorHint' ? 'floor' : which];
   await page.addInitScript(([tag, sels]) => {
     window.__bench.watchReady(tag, sels);
   }, [start.page, start.ready]);
@@ -562,7 +568,10 @@ async function main() {
       execSync(build, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     }
   }
-  const servers = [await serve('app'), await serve('floor')];
+  rmSync(FLOOR_HINT.dir, { recursive: true, force: true });
+  cpSync(APPS.floor.dir, FLOOR_HINT.dir, { recursive: true });
+  addCompileHint(FLOOR_HINT.dir);
+  const servers = [await serve('app'), await serve('floor'), await serveDir(FLOOR_HINT.dir, FLOOR_HINT.port)];
   const cdn = await startCdn();
   if (!cdn) console.log('openssl not found: the icon font host is left out (its style sheet fails at once)');
   const resolverRules = hostRules(cdn);
@@ -597,9 +606,9 @@ async function main() {
     console.log('bytes measured; cold starts...');
 
     // Cold starts, interleaved so that both apps meet the same machine load.
-    const starts = { app: [], floor: [] };
+    const starts = { app: [], floor: [], floorHint: [] };
     for (let i = 0; i < (PARTS.has('starts') ? STARTS : 0); i++) {
-      for (const which of ['app', 'floor']) {
+      for (const which of ['app', 'floor', 'floorHint']) {
         const r = await coldStart(browser, which);
         r.issues.forEach((x) => issues.add(`${which} start: ${x}`));
         starts[which].push(r);
@@ -617,6 +626,10 @@ async function main() {
         app: `${ms(Math.min(...a))}–${ms(Math.max(...a))}`,
         floor: `${ms(Math.min(...f))}–${ms(Math.max(...f))}`,
       });
+    }
+    if (PARTS.has('starts')) {
+      const f = starts.floorHint.map((s) => s.fcp);
+      ratioRow(`cold start: first contentful paint, floor with the app's compile hint, median of ${STARTS}`, median(starts.app.map((s) => s.fcp)), median(f), ms);
     }
     console.log('cold starts measured');
 

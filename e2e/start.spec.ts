@@ -205,3 +205,18 @@ for (const path of ['/no-such-page', '/constructor', '/__proto__']) {
     consoleIssues.length = 0;
   });
 }
+
+test('every script piece the app loads, from the start to the end of preloading, opens with the compile hint', async ({ page, consoleIssues }) => {
+  const texts = new Map<string, Promise<string>>();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/^\/(main|chunk)-[\w-]+\.js$/.test(path)) texts.set(path, r.text());
+  });
+  await start(page, '/');
+  await waitForPage(page, 'app-sign-in');
+  await page.waitForLoadState('networkidle');
+  // The start script, the first page's pieces and the preloaded page modules.
+  expect(texts.size).toBeGreaterThan(20);
+  for (const [path, text] of texts) expect((await text).slice(0, 29), path).toBe('//# allFunctionsCalledOnLoad\n');
+  expect(consoleIssues).toEqual([]);
+});

@@ -1,7 +1,8 @@
 // Production build of the app: `node tools/build.mjs [configuration]` (default production; demo as well).
 // The builder's small shared pieces are merged into fewer, larger ones (the page modules stay pieces of their
 // own), and the built index.html gets the table of each page module's pieces, so that the page the app opens at
-// has all its pieces asked for at once, while the start script is still on its way.
+// has all its pieces asked for at once, while the start script is still on its way; and every script piece opens
+// with V8's hint to compile all of it while it streams in.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -65,6 +66,23 @@ function writePagePieces(dir) {
   return table;
 }
 
+/**
+ * V8 compiles every function of a script that opens with this comment as soon as the script comes in, on a
+ * background thread while it streams; otherwise each function is compiled on the main thread the first time
+ * it runs, which puts that compiling inside the start and inside the first visit of every page.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Opens every script piece of the build in `dir` with the compile hint; returns how many. */
+export function addCompileHint(dir) {
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  for (const f of scripts) {
+    const text = readFileSync(join(dir, f), 'utf8');
+    if (!text.startsWith(COMPILE_HINT)) writeFileSync(join(dir, f), COMPILE_HINT + text);
+  }
+  return scripts.length;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const configuration = process.argv[2] ?? 'production';
   const build = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8')).projects.app.architect.build;
@@ -73,4 +91,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   execSync(`npx ng build app --configuration ${configuration}`, { cwd: ROOT, stdio: 'inherit', env: process.env });
   const table = writePagePieces(join(ROOT, out));
   console.log(`page pieces written into ${out}/index.html (${Object.keys(table).length - 1} pages)`);
+  console.log(`compile hint added to ${addCompileHint(join(ROOT, out))} script pieces`);
 }
