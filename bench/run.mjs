@@ -4,9 +4,9 @@
 //
 // Options (environment): BENCH_STARTS (cold starts per app, default 9), BENCH_WALKS (walks of the road, default 20),
 // BENCH_LANGUAGE (language switches, default 9), BENCH_LIGHTHOUSE (Lighthouse runs per address, default 3), BENCH_PORT
-// (first of three ports: app, floor, icon-font host; default 4362), BENCH_NO_BUILD=1 (measure the builds already in
-// dist/), BENCH_PARTS (default bytes,starts,walks,language,lighthouse). Both builds are served gzip-compressed, as a
-// web host serves them. Timings are noisy: nothing here is part of npm test.
+// (first of four ports: app, floor, icon-font host, floor with the compile hint; default 4362), BENCH_NO_BUILD=1
+// (measure the builds already in dist/), BENCH_PARTS (default bytes,starts,walks,language,lighthouse). The builds
+// are served gzip-compressed, as a web host serves them. Timings are noisy: nothing here is part of npm test.
 
 // Budgets. A figure outside its budget makes the bench exit with 1 (after the table is written).
 export const BUDGETS = {
@@ -605,7 +605,7 @@ async function main() {
     rows.push({ figure: 'render-blocking remote style sheets', app: String(bytes.app.remoteCss), floor: String(bytes.floor.remoteCss) });
     console.log('bytes measured; cold starts...');
 
-    // Cold starts, interleaved so that both apps meet the same machine load.
+    // Cold starts, interleaved so that the app, the floor and the hinted floor meet the same machine load.
     const starts = { app: [], floor: [], floorHint: [] };
     for (let i = 0; i < (PARTS.has('starts') ? STARTS : 0); i++) {
       for (const which of ['app', 'floor', 'floorHint']) {

@@ -67,8 +67,8 @@ function writePagePieces(dir) {
 }
 
 /**
- * V8 compiles every function of a script that opens with this comment as soon as the script comes in, on a
- * background thread while it streams; otherwise each function is compiled on the main thread the first time
+ * V8 compiles every function of a script that opens with this comment as soon as the script comes in, mostly on
+ * a background thread while it streams; otherwise each function is compiled on the main thread the first time
  * it runs, which puts that compiling inside the start and inside the first visit of every page.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
