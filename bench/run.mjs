@@ -69,15 +69,15 @@ const VIEWPORT = { width: 390, height: 844 };
 const APPS = {
   app: { dir: join(ROOT, 'dist/app'), port: PORT, build: 'node tools/build.mjs production' },
   floor: { dir: join(ROOT, 'dist/floor'), port: PORT + 1, build: 'npx ng build floor --configuration production' },
+  /**
+   * The floor with every script piece opened with the compile hint that the app's build adds (tools/build.mjs),
+   * made from the floor's build: its cold starts show what that hint alone does for the stack (not budgeted).
+   */
+  floorHint: { dir: join(ROOT, 'dist/floor-hint'), port: PORT + 3, start: 'floor' },
 };
-/**
- * The floor with every script piece opened with the compile hint that the app's build adds (tools/build.mjs),
- * made from the floor's build: its cold starts show what that hint alone does for the stack (not budgeted).
- */
-const FLOOR_HINT = { dir: join(ROOT, 'dist/floor-hint'), port: PORT + 3 };
 /** The floor with the app's three popups in its main script (measured for its bytes only). */
 const FLOOR_POPUPS = { dir: join(ROOT, 'dist/floor-popups'), build: 'npx ng build floor --configuration production,popups' };
-const url = (which, path = '/') => `http://127.0.0.1:${(which === 'floorHint' ? FLOOR_HINT : APPS[which]).port}${path}`;
+const url = (which, path = '/') => `http://127.0.0.1:${APPS[which].port}${path}`;
 
 // ---------- small helpers ----------
 
@@ -387,7 +387,7 @@ async function waitMenuClosed(page) {
 async function coldStart(browser, which) {
   const phone = await newPhone(browser);
   const { page } = phone;
-  const start = START[which === 'floorHint' ? 'floor' : which];
+  const start = START[APPS[which].start ?? which];
   await page.addInitScript(([tag, sels]) => {
     window.__bench.watchReady(tag, sels);
   }, [start.page, start.ready]);
@@ -568,10 +568,10 @@ async function main() {
       execSync(build, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     }
   }
-  rmSync(FLOOR_HINT.dir, { recursive: true, force: true });
-  cpSync(APPS.floor.dir, FLOOR_HINT.dir, { recursive: true });
-  addCompileHint(FLOOR_HINT.dir);
-  const servers = [await serve('app'), await serve('floor'), await serveDir(FLOOR_HINT.dir, FLOOR_HINT.port)];
+  rmSync(APPS.floorHint.dir, { recursive: true, force: true });
+  cpSync(APPS.floor.dir, APPS.floorHint.dir, { recursive: true });
+  addCompileHint(APPS.floorHint.dir);
+  const servers = [await serve('app'), await serve('floor'), await serve('floorHint')];
   const cdn = await startCdn();
   if (!cdn) console.log('openssl not found: the icon font host is left out (its style sheet fails at once)');
   const resolverRules = hostRules(cdn);
