@@ -167,8 +167,10 @@ for (const language of ['en', 'ar']) {
     const banner = home.locator('.banner');
     const rtl = language === 'ar';
     await expect(banner.locator('swiper-slide')).toHaveCount(4);
-    const srcs = await banner.locator('swiper-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-    expect(srcs).toEqual(['assets/images/Banner1.png', 'assets/images/Banner2.png', 'assets/images/Banner3.png', 'assets/images/Banner1.png']);
+    // The slides out of view get their pictures once the page has come in.
+    await expect
+      .poll(() => banner.locator('swiper-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
+      .toEqual(['assets/images/Banner1.png', 'assets/images/Banner2.png', 'assets/images/Banner3.png', 'assets/images/Banner1.png']);
     await expect.poll(() => slideInView(banner)).toBe(0);
     // No slide moves by itself.
     await staysAs(() => slideInView(banner), 0, 3500);

@@ -48,6 +48,22 @@ test('the other pages are preloaded after the first paint, and a move then loads
   expect(consoleIssues).toEqual([]);
 });
 
+test('the banner asks for the pictures of its later slides only after the first paint, and shows them all', async ({ page, consoleIssues }) => {
+  await start(page, '/home');
+  const home = await waitForPage(page, 'app-home');
+  const slides = home.locator('app-image-slides swiper-slide img');
+  await expect(slides).toHaveCount(4);
+  for (const picture of ['Banner2.png', 'Banner3.png']) {
+    const path = `/assets/images/${picture}`;
+    await expect.poll(async () => (await startOf(page, path)).asked).not.toBeNull();
+    const { asked, painted } = await startOf(page, path);
+    expect(painted).not.toBeNull();
+    expect(asked!, picture).toBeGreaterThan(painted!);
+  }
+  await expect.poll(() => slides.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  expect(consoleIssues).toEqual([]);
+});
+
 test('the side menu draws its entries after the first page has painted, or at once when it opens sooner', async ({ page, consoleIssues }) => {
   const menuEntries = page.locator('ion-menu ion-list ion-item');
   await start(page, '/home');

@@ -31,7 +31,8 @@ const PAGER_STYLES = `
 
 /**
  * A picture slider with a pager: one slide in view, moved only by swiping; it starts on the
- * first slide, never advances by itself and does not wrap around. Each slide is a PictureBox.
+ * first slide, never advances by itself and does not wrap around. Each slide is a PictureBox; those after the
+ * first lie out of view as the page comes in, so their pictures are drawn, and fetched, only after it.
  * The slider is started only once the surrounding content has rendered (and, once the app has painted, been laid
  * out), so that it reads the text direction right, and started again whenever the direction changes.
  * Projected content goes first inside the block, ahead of the slides (a control laid over them).
@@ -43,7 +44,7 @@ const PAGER_STYLES = `
     <swiper-container #slider init="false">
       @for (src of slides; track $index) {
         <swiper-slide>
-          <app-picture-box [src]="src" width="100%" [height]="height + 'px'"></app-picture-box>
+          <app-picture-box *appOffscreen="$index > 0" [src]="src" width="100%" [height]="height + 'px'"></app-picture-box>
         </swiper-slide>
       }
     </swiper-container>
