@@ -90,6 +90,34 @@ for (const language of ['en', 'ar', 'tr']) {
   });
 }
 
+// Each product picture is drawn at full size for the product photos and at card size in small/; a card shows
+// the smallest file that still has a pixel for each of the screen's pixels.
+const SMALL = /^\/assets\/images\/small\/[\w-]+\.png$/;
+const FULL = /^\/assets\/images\/[\w-]+\.png$/;
+for (const [scale, path, tag, file] of [
+  [2, '/home', 'app-home', SMALL],
+  [3, '/home', 'app-home', SMALL],
+  [2, '/item', 'app-item', SMALL],
+  [3, '/item', 'app-item', FULL],
+] as const) {
+  test.describe(`at ${scale}× on ${path}`, () => {
+    test.use({ deviceScaleFactor: scale });
+    test(`the cards in view show the ${file === SMALL ? 'card-size' : 'full-size'} pictures`, async ({ page, consoleIssues }) => {
+      await start(page, path);
+      const cards = (await waitForPage(page, tag)).locator('app-product-card img');
+      const inView = () =>
+        cards.evaluateAll((imgs) =>
+          imgs
+            .filter((i) => i.getBoundingClientRect().left < innerWidth && i.getBoundingClientRect().top < innerHeight)
+            .map((i) => ({ shown: (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0, file: new URL((i as HTMLImageElement).currentSrc || 'about:blank').pathname })),
+        );
+      await expect.poll(async () => (await inView()).length > 1 && (await inView()).every((i) => i.shown)).toBe(true);
+      for (const { file: shown } of await inView()) expect(shown).toMatch(file);
+      expect(consoleIssues).toEqual([]);
+    });
+  });
+}
+
 test('every kind of tile and a card of every strip lead to the same pages, and back to home', async ({ page, consoleIssues }) => {
   await start(page, '/home');
   const home = await waitForPage(page, 'app-home');

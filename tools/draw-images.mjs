@@ -763,12 +763,19 @@ const favicon = `
 // ---------------------------------------------------------------- the set
 
 const P = 1080; // product pictures: square, shown up to 390 x 370 on the product photos
+const PS = 441; // the same pictures for product cards (small/), shown 147 x 147
 const C = 270; // category tiles: 90 x 90
 
+const productPictures = [
+  ...Object.entries(products).map(([file, body]) => ({ file, body })),
+  { file: 'item_7.png', body: straightener },
+  { file: 'item_8.png', body: dryer },
+];
+
 const pictures = [
-  ...Object.entries(products).map(([file, body]) => ({ file, w: P, h: P, body, box: '0 0 600 600' })),
-  { file: 'item_7.png', w: P, h: P, body: straightener, box: '0 0 600 600' },
-  { file: 'item_8.png', w: P, h: P, body: dryer, box: '0 0 600 600' },
+  ...productPictures.map(({ file, body }) => ({ file, w: P, h: P, body, box: '0 0 600 600' })),
+  // Scaled down from the full-size file (drawn first), so that both show the very same picture.
+  ...productPictures.map(({ file }) => ({ file: `small/${file}`, w: PS, h: PS, from: file })),
   { file: 'Jackets.png', w: C, h: C, body: jacket, box: '0 0 300 300' },
   { file: 'Phones.png', w: C, h: C, body: phone, box: '0 0 300 300' },
   { file: 'Furniture.png', w: C, h: C, body: furniture, box: '0 0 300 300' },
@@ -794,7 +801,9 @@ const pictures = [
 async function draw(p) {
   const out = join(p.dir ?? imagesDir, p.file);
   await mkdir(dirname(out), { recursive: true });
-  const image = sharp(Buffer.from(svg(p.w, p.h, p.body, p.box ?? `0 0 ${p.w} ${p.h}`)), { density: 72 });
+  const image = p.from
+    ? sharp(join(imagesDir, p.from)).resize(p.w, p.h, { kernel: 'lanczos3' })
+    : sharp(Buffer.from(svg(p.w, p.h, p.body, p.box ?? `0 0 ${p.w} ${p.h}`)), { density: 72 });
   if (p.jpeg) {
     await image.flatten({ background: '#ffffff' }).jpeg({ quality: 86, mozjpeg: true }).toFile(out);
   } else {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
 import { SampleProduct } from '../../data/catalogue';
 
@@ -15,11 +15,27 @@ import { SampleProduct } from '../../data/catalogue';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ProductCardComponent {
+export class ProductCardComponent implements OnChanges {
   @Input({ required: true }) product!: SampleProduct;
   /** `grid`: as wide as its column, picture at its own proportions on the tint; `strip`: 147px, picture filling its box. */
   @Input() form: 'grid' | 'strip' = 'grid';
   /** The short form: name and price only, in the strong text colour (a strip of products without a tap). */
   @Input() reduced = false;
   @Output() readonly tap = new EventEmitter<void>();
+
+  /** The picture's files by width: the card-size one beside the full one, for the browser to pick by screen density. */
+  protected srcset = '';
+
+  ngOnChanges(): void {
+    this.srcset = productPictureSet(this.product.imagePath);
+  }
+}
+
+/**
+ * Each product picture is drawn twice: 1080px square for the product photos, and 441px square in `small/` beside
+ * it, three times the card's 147px.
+ */
+export function productPictureSet(path: string): string {
+  const small = path.replace(/[^/]+$/, (file) => `small/${file}`);
+  return `${small} 441w, ${path} 1080w`;
 }
