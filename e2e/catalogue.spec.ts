@@ -90,8 +90,8 @@ for (const language of ['en', 'ar', 'tr']) {
   });
 }
 
-// Each product picture is drawn at full size for the product photos and at card size in small/; a card shows
-// the smallest file that still has a pixel for each of the screen's pixels.
+// Each product picture is drawn at full size for the product photos and at card size in small/; a card (or a
+// product's picture in a list) shows the smallest file that still has a pixel for each of the screen's pixels.
 const SMALL = /^\/assets\/images\/small\/[\w-]+\.png$/;
 const FULL = /^\/assets\/images\/[\w-]+\.png$/;
 for (const [scale, path, tag, file] of [
@@ -99,12 +99,14 @@ for (const [scale, path, tag, file] of [
   [3, '/home', 'app-home', SMALL],
   [2, '/item', 'app-item', SMALL],
   [3, '/item', 'app-item', FULL],
+  [3, '/cart', 'app-cart', SMALL],
+  [3, '/my-orders', 'app-my-orders', SMALL],
 ] as const) {
   test.describe(`at ${scale}× on ${path}`, () => {
     test.use({ deviceScaleFactor: scale });
     test(`the cards in view show the ${file === SMALL ? 'card-size' : 'full-size'} pictures`, async ({ page, consoleIssues }) => {
       await start(page, path);
-      const cards = (await waitForPage(page, tag)).locator('app-product-card img');
+      const cards = (await waitForPage(page, tag)).locator('app-product-card img, app-picture-box[product] img');
       const inView = () =>
         cards.evaluateAll((imgs) =>
           imgs

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
 import { SampleProduct } from '../../data/catalogue';
+import { productPictureSet } from './product-picture';
 
 /**
  * One product card: picture, one-line name and brand line, then the price and the rating pill.
@@ -23,19 +24,10 @@ export class ProductCardComponent implements OnChanges {
   @Input() reduced = false;
   @Output() readonly tap = new EventEmitter<void>();
 
-  /** The picture's files by width: the card-size one beside the full one, for the browser to pick by screen density. */
+  /** The picture's files by width: the card-size one beside the full one. */
   protected srcset = '';
 
   ngOnChanges(): void {
     this.srcset = productPictureSet(this.product.imagePath);
   }
-}
-
-/**
- * Each product picture is drawn twice: 1080px square for the product photos, and 441px square in `small/` beside
- * it, three times the card's 147px.
- */
-export function productPictureSet(path: string): string {
-  const small = path.replace(/[^/]+$/, (file) => `small/${file}`);
-  return `${small} 441w, ${path} 1080w`;
 }
