@@ -369,16 +369,18 @@ async function openMenu(page, tag) {
   const btn = await control(page, tag, [menuButton]).catch(() => null);
   if (btn) await btn.tap();
   else await page.evaluate(() => document.querySelector('ion-menu').open());
-  await page.waitForFunction(async () => {
+  // Synchronous checks: waitForFunction takes a returned promise for a truthy value, without waiting for it.
+  // The menu holds show-menu from the start of its opening to the end of its closing; isAnimating marks both moves.
+  await page.waitForFunction(() => {
     const m = document.querySelector('ion-menu');
-    return !!m && m.classList.contains('show-menu') && (await m.isOpen());
+    return !!m && m.classList.contains('show-menu') && !m.isAnimating;
   });
 }
 
 async function waitMenuClosed(page) {
-  await page.waitForFunction(async () => {
+  await page.waitForFunction(() => {
     const m = document.querySelector('ion-menu');
-    return !m || (!m.classList.contains('show-menu') && !(await m.isOpen()));
+    return !m || !m.classList.contains('show-menu');
   });
 }
 
