@@ -113,7 +113,10 @@ for (const [scale, path, tag, file] of [
             .filter((i) => i.getBoundingClientRect().left < innerWidth && i.getBoundingClientRect().top < innerHeight)
             .map((i) => ({ shown: (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0, file: new URL((i as HTMLImageElement).currentSrc || 'about:blank').pathname })),
         );
-      await expect.poll(async () => (await inView()).length > 1 && (await inView()).every((i) => i.shown)).toBe(true);
+      await expect.poll(async () => {
+        const pictures = await inView();
+        return pictures.length > 1 && pictures.every((i) => i.shown);
+      }).toBe(true);
       for (const { file: shown } of await inView()) expect(shown).toMatch(file);
       expect(consoleIssues).toEqual([]);
     });
