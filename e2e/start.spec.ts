@@ -1,4 +1,4 @@
-import { expect, holdsPage, shown, start, table, test, waitForPage } from './fixtures';
+import { ICON_FONT_HOST, expect, holdsPage, shown, start, table, test, waitForPage } from './fixtures';
 
 // The tests below serve the script pieces through a route; the preloading goes on after a test's last check,
 // so the pieces still on their way as the page closes are let go.
@@ -145,6 +145,34 @@ test('the first screen faces are asked for once each as the app starts, and the 
   expect(loaded.sort()).toEqual(['400 normal', '500 normal', '700 normal']);
   expect(consoleIssues).toEqual([]);
 });
+
+// Icons are empty <i> elements until the icon sheet gives them their glyphs and their upright face; the line they
+// sit in is measured with their face even before that, so on a slow sheet an icon in bold or medium text must not
+// send the browser for an italic file of the text's font.
+for (const [path, tag] of [
+  ['/home', 'app-home'],
+  ['/item', 'app-item'],
+  ['/item-detail', 'app-item-detail'],
+] as const) {
+  test(`${path}: with the icon sheet still on its way, only the three upright faces are asked for`, async ({ page, consoleIssues }) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => r.url().includes('/assets/font/') && fonts.push(r.url().split('/').pop()!));
+    let release!: () => void;
+    const shownYet = new Promise<void>((r) => (release = r));
+    await page.route(`${ICON_FONT_HOST}**`, async (route) => {
+      await shownYet;
+      await route.fallback();
+    });
+    // The held sheet holds up the document's load event too, which start() waits for.
+    await page.goto(path, { waitUntil: 'domcontentloaded' });
+    await waitForPage(page, tag);
+    release();
+    await page.waitForLoadState('networkidle');
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((f) => !/^GoogleSans-(Regular|Medium|Bold)\.woff2$/.test(f))).toEqual([]);
+    expect(consoleIssues).toEqual([]);
+  });
+}
 
 for (const [path, tag] of [
   ['/', 'app-sign-in'],
