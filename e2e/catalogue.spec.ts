@@ -123,6 +123,41 @@ for (const [scale, path, tag, file] of [
   });
 }
 
+// The first banner is the home page's main picture; the tiles and the strip cards beside it are fetched after it.
+test('/home: the first banner is fetched at high priority, the tiles and strip cards in view at low', async ({ page, context, consoleIssues }) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const paths = new Map<string, string>();
+  const priority = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const path = new URL(e.request.url).pathname;
+    paths.set(e.requestId, path);
+    priority.set(path, e.request.initialPriority);
+  });
+  cdp.on('Network.resourceChangedPriority', (e) => {
+    const path = paths.get(e.requestId);
+    if (path) priority.set(path, e.newPriority);
+  });
+  await start(page, '/home');
+  const home = await waitForPage(page, 'app-home');
+  const inView = () =>
+    home.locator('.banner img, .category_row img, .items_row img').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((i) => { const r = i.getBoundingClientRect(); return r.width > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight; })
+        .map((i) => ({ file: i.complete && i.naturalWidth > 0 ? new URL(i.currentSrc).pathname : null, kind: i.closest('.banner') ? 'banner' : 'other' })),
+    );
+  await expect.poll(async () => {
+    const shown = await inView();
+    return shown.length > 4 && shown.every((i) => i.file !== null);
+  }).toBe(true);
+  const seen = await inView();
+  expect(seen.filter((i) => i.kind === 'banner').map((i) => [i.file, priority.get(i.file!)])).toEqual([['/assets/images/Banner1.png', 'High']]);
+  const others = seen.filter((i) => i.kind === 'other');
+  expect(others.length).toBeGreaterThan(4);
+  for (const { file } of others) expect([file, priority.get(file!)]).toEqual([file, 'Low']);
+  expect(consoleIssues).toEqual([]);
+});
+
 test('every kind of tile and a card of every strip lead to the same pages, and back to home', async ({ page, consoleIssues }) => {
   await start(page, '/home');
   const home = await waitForPage(page, 'app-home');

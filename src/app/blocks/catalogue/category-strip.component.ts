@@ -9,7 +9,7 @@ import { CATEGORY_SEQUENCE } from '../../data/catalogue';
     @for (category of categories; track $index) {
       <div *appOffscreen="$index >= 5" class="category {{ category.kindClass }}" [style.--tile-shadow]="category.shadowColour"
         appPress="link" [attr.aria-label]="category.kindClass" (click)="tap.emit()">
-        <app-picture-box [src]="category.imagePath" width="90px" height="90px" radius="14px"></app-picture-box>
+        <app-picture-box [src]="category.imagePath" width="90px" height="90px" radius="14px" fetchpriority="low"></app-picture-box>
       </div>
     }
   </div>`,

@@ -6,7 +6,7 @@ import { productPictureSet } from './product-picture';
 @Component({
   selector: 'app-picture-box',
   template: `<div class="img_box center_img" [style.width]="width" [style.height]="height" [style.border-radius]="radius">
-    <img class="crop_img" [src]="src" [attr.srcset]="srcset" [attr.sizes]="srcset && width" alt="" decoding="async" />
+    <img class="crop_img" [src]="src" [attr.srcset]="srcset" [attr.sizes]="srcset && width" alt="" decoding="async" [attr.fetchpriority]="fetchpriority" />
   </div>`,
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,6 +19,9 @@ export class PictureBoxComponent implements OnChanges {
   @Input() radius = '0';
   /** The picture is a product picture, and the box is a fixed width in px: its card-size file is offered too. */
   @Input({ transform: booleanAttribute }) product = false;
+
+  /** `low`: the picture never leads a page's first screen, and is fetched after the pictures that do. */
+  @Input() fetchpriority: 'low' | null = null;
 
   protected srcset: string | null = null;
 

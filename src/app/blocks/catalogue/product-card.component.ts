@@ -18,7 +18,10 @@ import { productPictureSet } from './product-picture';
 })
 export class ProductCardComponent implements OnChanges {
   @Input({ required: true }) product!: SampleProduct;
-  /** `grid`: as wide as its column, picture at its own proportions on the tint; `strip`: 147px, picture filling its box. */
+  /**
+   * `grid`: as wide as its column, picture at its own proportions on the tint; `strip`: 147px, picture filling its
+   * box, fetched at low priority (a strip lies below a page's main picture).
+   */
   @Input() form: 'grid' | 'strip' = 'grid';
   /** The short form: name and price only, in the strong text colour (a strip of products without a tap). */
   @Input() reduced = false;
