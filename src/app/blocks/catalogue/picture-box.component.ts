@@ -20,7 +20,7 @@ export class PictureBoxComponent implements OnChanges {
   /** The picture is a product picture, and the box is a fixed width in px: its card-size file is offered too. */
   @Input({ transform: booleanAttribute }) product = false;
 
-  /** `low`: the picture never leads a page's first screen, and is fetched after the pictures that do. */
+  /** `low`: the picture is never a page's main one, and is fetched after the pictures that can be. */
   @Input() fetchpriority: 'low' | null = null;
 
   protected srcset: string | null = null;
