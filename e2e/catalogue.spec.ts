@@ -150,6 +150,8 @@ test('/home: the first banner is fetched at high priority, the tiles and strip c
     const shown = await inView();
     return shown.length > 4 && shown.every((i) => i.file !== null);
   }).toBe(true);
+  // The browser raises pictures in view as it lays them out; once the network is quiet, every change has been reported.
+  await page.waitForLoadState('networkidle');
   const seen = await inView();
   expect(seen.filter((i) => i.kind === 'banner').map((i) => [i.file, priority.get(i.file!)])).toEqual([['/assets/images/Banner1.png', 'High']]);
   const others = seen.filter((i) => i.kind === 'other');
