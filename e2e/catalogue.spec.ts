@@ -156,7 +156,7 @@ test('/home: the first banner is fetched at high priority, the tiles and strip c
   expect(seen.filter((i) => i.kind === 'banner').map((i) => [i.file, priority.get(i.file!)])).toEqual([['/assets/images/Banner1.png', 'High']]);
   const others = seen.filter((i) => i.kind === 'other');
   expect(others.length).toBeGreaterThan(4);
-  for (const { file } of others) expect([file, priority.get(file!)]).toEqual([file, 'Low']);
+  expect(others.map(({ file }) => [file, priority.get(file!)])).toEqual(others.map(({ file }) => [file, 'Low']));
   expect(consoleIssues).toEqual([]);
 });
 
