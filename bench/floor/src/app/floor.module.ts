@@ -25,10 +25,11 @@ export class FloorRootComponent {
 // One page class behind three paths, so that the bench can measure a push, a back move and root moves.
 const loadPage = () => import('./floor-page.module').then((m) => m.FloorPageModule);
 
+// The route table in a module of its own, imported before the extras, as the app's root module imports its table:
+// the router takes a module's own route tables only after those of the modules that it imports, so a table given
+// straight to the root module would come after the extras' own '' routes, and the first extra would take '/'.
 @NgModule({
-  declarations: [FloorRootComponent],
   imports: [
-    BrowserModule,
     RouterModule.forRoot(
       [
         { path: '', redirectTo: 'start', pathMatch: 'full' },
@@ -38,6 +39,16 @@ const loadPage = () => import('./floor-page.module').then((m) => m.FloorPageModu
       ],
       { preloadingStrategy: PreloadAllModules },
     ),
+  ],
+  exports: [RouterModule],
+})
+class FloorRoutingModule {}
+
+@NgModule({
+  declarations: [FloorRootComponent],
+  imports: [
+    BrowserModule,
+    FloorRoutingModule,
     IonApp,
     IonRouterOutlet,
     ...FLOOR_EXTRAS,
