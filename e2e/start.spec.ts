@@ -174,6 +174,55 @@ for (const [path, tag] of [
   });
 }
 
+/** Records the text of every script piece served, by path. */
+async function servedPieces(page: import('@playwright/test').Page) {
+  const bodies = new Map<string, string>();
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    bodies.set(new URL(route.request().url()).pathname, body);
+    await route.fulfill({ response, body });
+  });
+  return bodies;
+}
+
+/** The piece that holds the page `tag` and the pieces it imports, however deep, as the served texts name them. */
+function pagePieces(bodies: Map<string, string>, tag: string): Set<string> {
+  const own = [...bodies].find(([, body]) => holdsPage(body, tag))![0];
+  const needed = new Set<string>();
+  const visit = (piece: string) => {
+    if (needed.has(piece)) return;
+    needed.add(piece);
+    for (const m of (bodies.get(piece) ?? '').matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)) visit(`/${m[1]}`);
+  };
+  visit(own);
+  return needed;
+}
+
+/** Whether a script text holds the kit's own definition of the element `tag` (its registration entry). */
+const definesKitElement = (source: string, tag: string) => new RegExp(`\\[\\d+,["'\`]${tag}["'\`],\\{`).test(source);
+
+// A page's pieces hold the kit's form controls that it shows, and not those of other forms: the text area and the
+// country chooser (which brings the kit's choice popups) load only with the pages that show them.
+for (const [path, tag, shows, showsNot] of [
+  ['/sign-in', 'app-sign-in', 'ion-select', 'ion-textarea'],
+  ['/my-profile', 'app-my-profile', 'ion-card', 'ion-select'],
+  ['/contact-us', 'app-contact-us', 'ion-textarea', 'ion-select'],
+] as const) {
+  test(`${path}: its pieces define ${shows} and not ${showsNot}`, async ({ page, consoleIssues }) => {
+    const bodies = await servedPieces(page);
+    await start(page, path);
+    const view = await waitForPage(page, tag);
+    await expect(view.locator(shows)).not.toHaveCount(0);
+    await expect(view.locator(showsNot)).toHaveCount(0);
+    await expect.poll(() => [...bodies].some(([, body]) => holdsPage(body, tag))).toBe(true);
+    const texts = [...pagePieces(bodies, tag)].map((piece) => bodies.get(piece) ?? '');
+    expect(texts.some((t) => definesKitElement(t, shows)), `${shows} defined`).toBe(true);
+    expect(texts.some((t) => definesKitElement(t, showsNot)), `${showsNot} defined`).toBe(false);
+    expect(consoleIssues).toEqual([]);
+  });
+}
+
 for (const [path, tag] of [
   ['/', 'app-sign-in'],
   ['/sign-in', 'app-sign-in'],
@@ -181,13 +230,7 @@ for (const [path, tag] of [
 ] as const) {
   test(`${path}: the first page's pieces are asked for at once, before the start script has come, none on the arrival of another`, async ({ page, consoleIssues }) => {
     // Every script piece served, with its text, and what asked for each one.
-    const bodies = new Map<string, string>();
-    await page.route('**/chunk-*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      bodies.set(new URL(route.request().url()).pathname, body);
-      await route.fulfill({ response, body });
-    });
+    const bodies = await servedPieces(page);
     const asks: { path: string; by: string }[] = [];
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -211,15 +254,7 @@ for (const [path, tag] of [
     await start(page, path);
     await waitForPage(page, tag);
     await expect.poll(() => [...bodies].some(([, body]) => holdsPage(body, tag))).toBe(true);
-    const own = [...bodies].find(([, body]) => holdsPage(body, tag))![0];
-    // The page module's piece and the pieces it imports, however deep, as the served texts name them.
-    const needed = new Set<string>();
-    const visit = (piece: string) => {
-      if (needed.has(piece)) return;
-      needed.add(piece);
-      for (const m of (bodies.get(piece) ?? '').matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)) visit(`/${m[1]}`);
-    };
-    visit(own);
+    const needed = pagePieces(bodies, tag);
     expect(needed.size).toBeGreaterThan(1);
     for (const piece of needed) {
       expect(bodies.has(piece), `${piece} was served`).toBe(true);

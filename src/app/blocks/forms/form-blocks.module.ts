@@ -3,22 +3,22 @@ import { NgModule } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CountrySelectComponent } from './country-select.component';
 import { FormFieldComponent } from './form-field.component';
 import { LogoBannerComponent } from './logo-banner.component';
 import { StandardFormComponent } from './standard-form.component';
 
-const BLOCKS = [StandardFormComponent, FormFieldComponent, CountrySelectComponent, LogoBannerComponent];
+const BLOCKS = [StandardFormComponent, FormFieldComponent, LogoBannerComponent];
 
-/** Entry forms and the logo band shared by the account pages. */
+/**
+ * Entry forms with one-line fields, and the logo band shared by the account pages. The text area and the
+ * country chooser, which only a few of them show, have modules of their own (form-area, country-select), so
+ * that the other pages load neither their kit components nor, for the chooser, the kit's choice popups.
+ */
 @NgModule({
   declarations: BLOCKS,
-  imports: [IonList, IonItem, IonInput, IonTextarea, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [IonList, IonItem, IonInput, TranslatePipe],
   exports: BLOCKS,
 })
 export class FormBlocksModule {}

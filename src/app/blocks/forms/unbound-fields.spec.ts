@@ -5,14 +5,16 @@ import { By } from '@angular/platform-browser';
 import { IonInput } from '@ionic/angular/ion-input';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { CountrySelectModule } from './country-select.module';
+import { FormAreaModule } from './form-area.module';
 import { FormBlocksModule } from './form-blocks.module';
 import { UNBOUND_FIELDS } from './unbound-fields';
 
 @Component({
   template: `<app-form-field label="name"></app-form-field>
-    <app-form-field label="address" [multiline]="true"></app-form-field>
+    <app-form-area label="address"></app-form-area>
     <app-country-select></app-country-select>`,
-  imports: [FormBlocksModule],
+  imports: [FormBlocksModule, FormAreaModule, CountrySelectModule],
 })
 class FormBlocksHost {}
 
