@@ -74,9 +74,12 @@ const APPS = {
    * made from the floor's build: its cold starts show what that hint alone does for the stack (not budgeted).
    */
   floorHint: { dir: join(ROOT, 'dist/floor-hint'), port: PORT + 3, start: 'floor' },
+  /**
+   * The floor with the app's three popups in its main script, where the app's root module holds them: its bytes
+   * less the floor's are what the popups cost, and its starts show what they cost in time (not budgeted).
+   */
+  floorPopups: { dir: join(ROOT, 'dist/floor-popups'), port: PORT + 4, start: 'floor', build: 'npx ng build floor --configuration production,popups' },
 };
-/** The floor with the app's three popups in its main script (measured for its bytes only). */
-const FLOOR_POPUPS = { dir: join(ROOT, 'dist/floor-popups'), build: 'npx ng build floor --configuration production,popups' };
 const url = (which, path = '/') => `http://127.0.0.1:${APPS[which].port}${path}`;
 
 // ---------- small helpers ----------
@@ -469,6 +472,7 @@ const LIGHTHOUSE_TARGETS = [
   ['app-sign-in', 'app', '/sign-in'],
   ['app-home', 'app', '/home'],
   ['floor', 'floor', '/'],
+  ['floor-popups', 'floorPopups', '/'],
 ];
 
 /** `count` Lighthouse runs of each [name, address] target, in turns; the reports are kept as <name>-<n>. */
@@ -531,6 +535,28 @@ function lighthouseRows(runs, rows, fail) {
       });
     }
   }
+  // The three popups belong in the main script, and the floor that holds them shows what they cost at start:
+  // the app's /sign-in beside it (not budgeted).
+  const floorPopups = 'floor with the three popups';
+  rows.push({
+    figure: `Lighthouse /sign-in: performance, median of ${n} (spread); floor: the ${floorPopups}`,
+    app: `${med('app-sign-in', 'score')} (${spread('app-sign-in', 'score', String)})`,
+    floor: `${med('floor-popups', 'score')} (${spread('floor-popups', 'score', String)})`,
+  });
+  for (const [key, label] of [
+    ['fcp', 'first contentful paint'],
+    ['lcp', 'largest contentful paint'],
+    ['tbt', 'total blocking time'],
+  ]) {
+    const a = med('app-sign-in', key);
+    const f = med('floor-popups', key);
+    rows.push({
+      figure: `Lighthouse /sign-in: ${label}, median; floor: the ${floorPopups}`,
+      app: key === 'tbt' ? ms(a) : sec(a),
+      floor: key === 'tbt' ? ms(f) : sec(f),
+      ratio: f > 0 ? `${(a / f).toFixed(2)}×` : '',
+    });
+  }
 }
 
 // ---------- main ----------
@@ -565,7 +591,7 @@ function table(rows) {
 async function main() {
   const chromePath = findChromium();
   if (!process.env.BENCH_NO_BUILD) {
-    for (const { build } of [APPS.app, APPS.floor, FLOOR_POPUPS]) {
+    for (const { build } of [APPS.app, APPS.floor, APPS.floorPopups]) {
       console.log(`> ${build}`);
       execSync(build, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     }
@@ -573,7 +599,7 @@ async function main() {
   rmSync(APPS.floorHint.dir, { recursive: true, force: true });
   cpSync(APPS.floor.dir, APPS.floorHint.dir, { recursive: true });
   addCompileHint(APPS.floorHint.dir);
-  const servers = [await serve('app'), await serve('floor'), await serve('floorHint')];
+  const servers = [await serve('app'), await serve('floor'), await serve('floorHint'), await serve('floorPopups')];
   const cdn = await startCdn();
   if (!cdn) console.log('openssl not found: the icon font host is left out (its style sheet fails at once)');
   const resolverRules = hostRules(cdn);
@@ -599,7 +625,7 @@ async function main() {
     ratioRow('initial JS, gzip', bytes.app.js.zip, bytes.floor.js.zip, kib);
     // The three popups belong in the main script; what they cost there is measured on the floor, and the
     // budget holds for the rest.
-    const popups = bytesOf(FLOOR_POPUPS.dir).js.zip - bytes.floor.js.zip;
+    const popups = bytesOf(APPS.floorPopups.dir).js.zip - bytes.floor.js.zip;
     rows.push({ figure: 'initial JS, gzip: the three popups (floor with them, less the floor)', app: '', floor: kib(popups) });
     ratioRow('initial JS, gzip, less the three popups', bytes.app.js.zip - popups, bytes.floor.js.zip, kib, BUDGETS.initialJsGzip);
     ratioRow('initial CSS (file + inlined), raw', bytes.app.css.raw + bytes.app.inlineCss.raw, bytes.floor.css.raw + bytes.floor.inlineCss.raw, kib);
@@ -607,10 +633,10 @@ async function main() {
     rows.push({ figure: 'render-blocking remote style sheets', app: String(bytes.app.remoteCss), floor: String(bytes.floor.remoteCss) });
     console.log('bytes measured; cold starts...');
 
-    // Cold starts, interleaved so that the app, the floor and the hinted floor meet the same machine load.
-    const starts = { app: [], floor: [], floorHint: [] };
+    // Cold starts, interleaved so that the app and the three floors meet the same machine load.
+    const starts = { app: [], floor: [], floorHint: [], floorPopups: [] };
     for (let i = 0; i < (PARTS.has('starts') ? STARTS : 0); i++) {
-      for (const which of ['app', 'floor', 'floorHint']) {
+      for (const which of ['app', 'floor', 'floorHint', 'floorPopups']) {
         const r = await coldStart(browser, which);
         r.issues.forEach((x) => issues.add(`${which} start: ${x}`));
         starts[which].push(r);
@@ -630,8 +656,9 @@ async function main() {
       });
     }
     if (PARTS.has('starts')) {
-      const f = starts.floorHint.map((s) => s.fcp);
-      ratioRow(`cold start: first contentful paint, floor with the app's compile hint, median of ${STARTS}`, median(starts.app.map((s) => s.fcp)), median(f), ms);
+      const app = median(starts.app.map((s) => s.fcp));
+      ratioRow(`cold start: first contentful paint, floor with the app's compile hint, median of ${STARTS}`, app, median(starts.floorHint.map((s) => s.fcp)), ms);
+      ratioRow(`cold start: first contentful paint, floor with the three popups, median of ${STARTS}`, app, median(starts.floorPopups.map((s) => s.fcp)), ms);
     }
     console.log('cold starts measured');
 
