@@ -202,12 +202,14 @@ function pagePieces(bodies: Map<string, string>, tag: string): Set<string> {
 /** Whether a script text holds the kit's own definition of the element `tag` (its registration entry). */
 const definesKitElement = (source: string, tag: string) => new RegExp(`\\[\\d+,["'\`]${tag}["'\`],\\{`).test(source);
 
-// A page's pieces hold the kit's form controls that it shows, and not those of other forms: the text area and the
-// country chooser (which brings the kit's choice popups) load only with the pages that show them.
+// A page's pieces hold the kit components that it shows, and not the form controls of other pages: the text area
+// and the country chooser (which brings the kit's choice popups) load only with the pages that show them.
 for (const [path, tag, shows, showsNot] of [
   ['/sign-in', 'app-sign-in', 'ion-select', 'ion-textarea'],
   ['/my-profile', 'app-my-profile', 'ion-card', 'ion-select'],
   ['/contact-us', 'app-contact-us', 'ion-textarea', 'ion-select'],
+  ['/language', 'app-language', 'ion-radio-group', 'ion-select'],
+  ['/offers', 'app-offers', 'ion-menu-button', 'ion-select'],
 ] as const) {
   test(`${path}: its pieces define ${shows} and not ${showsNot}`, async ({ page, consoleIssues }) => {
     const bodies = await servedPieces(page);

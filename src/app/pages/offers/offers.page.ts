@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { COUPON_NOTICE, OFFER_SEQUENCE } from '../../data/catalogue';
 import { presentAppToast } from '../../services/app-toast';
