@@ -202,8 +202,8 @@ function pagePieces(bodies: Map<string, string>, tag: string): Set<string> {
 /** Whether a script text holds the kit's own definition of the element `tag` (its registration entry). */
 const definesKitElement = (source: string, tag: string) => new RegExp(`\\[\\d+,["'\`]${tag}["'\`],\\{`).test(source);
 
-// A page's pieces hold the kit components that it shows, and not the form controls of other pages: the text area
-// and the country chooser (which brings the kit's choice popups) load only with the pages that show them.
+// A page's start script and pieces hold the kit components that it shows, and not the form controls of other pages:
+// the text area and the country chooser (which brings the kit's choice popups) load only with the pages that show them.
 for (const [path, tag, shows, showsNot] of [
   ['/sign-in', 'app-sign-in', 'ion-select', 'ion-textarea'],
   ['/my-profile', 'app-my-profile', 'ion-card', 'ion-select'],
@@ -211,14 +211,22 @@ for (const [path, tag, shows, showsNot] of [
   ['/language', 'app-language', 'ion-radio-group', 'ion-select'],
   ['/offers', 'app-offers', 'ion-menu-button', 'ion-select'],
 ] as const) {
-  test(`${path}: its pieces define ${shows} and not ${showsNot}`, async ({ page, consoleIssues }) => {
+  test(`${path}: its start script and pieces define ${shows} and not ${showsNot}`, async ({ page, consoleIssues }) => {
     const bodies = await servedPieces(page);
+    // The start script too, so that a control moved into it would count as loaded with the page.
+    let main = '';
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      main = await response.text();
+      await route.fulfill({ response, body: main });
+    });
     await start(page, path);
     const view = await waitForPage(page, tag);
+    expect(main).not.toBe('');
     await expect(view.locator(shows)).not.toHaveCount(0);
     await expect(view.locator(showsNot)).toHaveCount(0);
     await expect.poll(() => [...bodies].some(([, body]) => holdsPage(body, tag))).toBe(true);
-    const texts = [...pagePieces(bodies, tag)].map((piece) => bodies.get(piece) ?? '');
+    const texts = [main, ...[...pagePieces(bodies, tag)].map((piece) => bodies.get(piece) ?? '')];
     expect(texts.some((t) => definesKitElement(t, shows)), `${shows} defined`).toBe(true);
     expect(texts.some((t) => definesKitElement(t, showsNot)), `${showsNot} defined`).toBe(false);
     expect(consoleIssues).toEqual([]);
